@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Store identities are settings so that a white-label or staging build can
+// change them without touching code.
+const APP_NAME = process.env.ZARVIO_APP_NAME ?? 'Zarvio';
+const ANDROID_PACKAGE = process.env.ZARVIO_ANDROID_PACKAGE ?? 'com.zarvio.app';
+const IOS_BUNDLE_ID = process.env.ZARVIO_IOS_BUNDLE_ID ?? 'com.zarvio.app';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: APP_NAME,
+  slug: 'zarvio',
+  scheme: 'zarvioapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: ANDROID_PACKAGE,
+  },
+  ios: {
+    bundleIdentifier: IOS_BUNDLE_ID,
+    supportsTablet: false,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-font'],
+});

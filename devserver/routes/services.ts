@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok } from '../envelope';
+import type { ServerState } from '../state';
+
+export function serviceRoutes(app: FastifyInstance, state: ServerState): void {
+  app.get('/service/available', async () => ok(state.serviceCategories));
+}

@@ -1,0 +1,4 @@
+import type { SeedData } from './seed/loadSeed';
+
+/** The in-memory state of one server instance. */
+export type ServerState = SeedData;

@@ -1,0 +1,25 @@
+// Every port in src/platform is replaced by its in-memory implementation, so
+// tests never reach a phone library. Each fake is reset before every test.
+import { fakePlatform, resetFakePlatform } from '@/platform/testing/fakePlatform';
+
+jest.mock('@/platform/secureStorage/SecureStorage', () => ({
+  secureStorage: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.secureStorage,
+}));
+jest.mock('@/platform/keyValueStorage/KeyValueStorage', () => ({
+  keyValueStorage:
+    jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.keyValueStorage,
+}));
+
+beforeEach(() => {
+  resetFakePlatform();
+});
+
+export { fakePlatform };
+
+// Requests of the app's HTTP client travel over Node's http module in tests.
+// eslint-disable-next-line import/first
+import { httpInstance } from '@/core/data/HttpClient';
+// eslint-disable-next-line import/first
+import { nodeHttpAdapter } from './nodeHttpAdapter';
+
+httpInstance.defaults.adapter = nodeHttpAdapter;

@@ -1,0 +1,5 @@
+export * from './appFonts';
+export * from './appPalette';
+export * from './appTheme';
+export * from './makeStyles';
+export * from './ThemeProvider';

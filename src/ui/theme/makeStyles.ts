@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from './appTheme';
+import { useAppTheme } from './ThemeProvider';
+
+type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>;
+
+/**
+ * Turns a style function of the theme (and, where a look depends on them, of
+ * some inputs) into a hook that returns its named style sets.
+ */
+export function makeStyles<T extends NamedStyles<T>, P = void>(
+  styleFunction: (theme: AppTheme, props: P) => T,
+): (props: P) => T {
+  return function useStyles(props: P) {
+    const theme = useAppTheme();
+    const key = JSON.stringify(props ?? null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return useMemo(() => StyleSheet.create(styleFunction(theme, props)), [theme, key]);
+  };
+}
