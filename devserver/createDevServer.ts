@@ -5,7 +5,7 @@ import { FaultTable, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import { serviceRoutes } from './routes/services';
 import { loadSeed } from './seed/loadSeed';
-import type { ServerState } from './state';
+import { createState, type ServerState } from './state';
 
 export interface DevServerOptions {
   /** Log each request to the console (the command-line server does). */
@@ -30,7 +30,7 @@ const CONTROL_PREFIX = '/__dev';
  */
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const app = Fastify({ logger: false });
-  const state = loadSeed();
+  const state = createState(loadSeed());
   const faults = new FaultTable();
   const recorder = new RequestRecorder();
 

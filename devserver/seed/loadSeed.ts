@@ -1,10 +1,13 @@
+import demoSessions from './demoSessions.json';
 import serviceCategories from './serviceCategories.json';
 
 /** Everything the server knows at start; each server instance gets a fresh copy. */
 export interface SeedData {
   serviceCategories: { id: number; name: string; iconName: string }[];
+  /** Sessions that exist before anyone signs in (the demo account's). */
+  demoSessions: { accessToken: string; userId: number }[];
 }
 
 export function loadSeed(): SeedData {
-  return structuredClone({ serviceCategories });
+  return structuredClone({ serviceCategories, demoSessions });
 }
