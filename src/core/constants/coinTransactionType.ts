@@ -1,0 +1,9 @@
+/** The kind of a coin movement in the wallet. */
+export const UserCoinTransactionTypeEnum = {
+  add: 'add',
+  expire: 'expire',
+  subtract: 'subtract',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type UserCoinTransactionTypeEnum =
+  (typeof UserCoinTransactionTypeEnum)[keyof typeof UserCoinTransactionTypeEnum];

@@ -1,0 +1,14 @@
+import { HttpClient } from '../HttpClient';
+import type { DatedGeneralAvailability } from '../records/booking';
+import type { GeneralAvailability } from '../records/catalog';
+import { toDateValues } from './toDateValues';
+
+/** A business's opening hours. */
+export class GeneralAvailabilityService {
+  static async getGeneralAvailability(entityId: number): Promise<DatedGeneralAvailability[]> {
+    const reply = await HttpClient.get(
+      `/entity/${encodeURIComponent(entityId)}/general-availability`,
+    );
+    return toDateValues<GeneralAvailability>(reply.payload, 'getGeneralAvailability');
+  }
+}
