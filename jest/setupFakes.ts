@@ -9,6 +9,10 @@ jest.mock('@/platform/keyValueStorage/KeyValueStorage', () => ({
   keyValueStorage:
     jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.keyValueStorage,
 }));
+jest.mock('@/platform/realtimeDatabase/RealtimeDatabase', () => ({
+  realtimeDatabase:
+    jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.realtimeDatabase,
+}));
 
 beforeEach(() => {
   resetFakePlatform();

@@ -1,4 +1,5 @@
 import { createMemoryKeyValueStorage } from '../keyValueStorage/KeyValueStorage.memory';
+import { createMemoryRealtimeDatabase } from '../realtimeDatabase/RealtimeDatabase.memory';
 import { createMemorySecureStorage } from '../secureStorage/SecureStorage.memory';
 
 /**
@@ -9,9 +10,11 @@ import { createMemorySecureStorage } from '../secureStorage/SecureStorage.memory
 export const fakePlatform = {
   secureStorage: createMemorySecureStorage(),
   keyValueStorage: createMemoryKeyValueStorage(),
+  realtimeDatabase: createMemoryRealtimeDatabase(),
 };
 
 export function resetFakePlatform(): void {
   fakePlatform.secureStorage.reset();
   fakePlatform.keyValueStorage.reset();
+  fakePlatform.realtimeDatabase.reset();
 }

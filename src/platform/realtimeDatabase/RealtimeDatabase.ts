@@ -1,0 +1,54 @@
+/**
+ * The realtime database that holds chat conversations and messages, with its
+ * authentication. Paths are slash-separated texts such as
+ * "/chat/conversations/abc".
+ *
+ * The real implementation sits on the Firebase JS SDK and is used when the
+ * realtime-database settings are given; otherwise (the local default) and in
+ * tests the app uses the in-memory database.
+ */
+export type Unsubscribe = () => void;
+
+export interface RealtimeSnapshot<T = unknown> {
+  /** The last segment of the path. */
+  key: string | null;
+  value: T | null;
+}
+
+export interface RealtimeAuth {
+  signInWithCustomToken(token: string): Promise<void>;
+  /** Reports the signed-in user's id, or null, now and on every change. */
+  onUserChanged(listener: (userId: string | null) => void): Unsubscribe;
+  currentUserId(): string | null;
+  /** Succeeds also when nobody is signed in. */
+  signOut(): Promise<void>;
+}
+
+export interface RealtimeDatabase {
+  auth: RealtimeAuth;
+  set(path: string, value: unknown): Promise<void>;
+  update(path: string, values: Record<string, unknown>): Promise<void>;
+  /** A new, chronologically ordered child key under `path`; writes nothing. */
+  newPushKey(path: string): string;
+  /**
+   * Runs `apply` on the current value and stores its result. `apply` may run
+   * more than once (it is rerun when the stored value changed meanwhile) and
+   * may first be given null before the real value is known. Returning
+   * undefined aborts without writing.
+   */
+  transaction<T>(path: string, apply: (current: T | null) => T | undefined): Promise<void>;
+  /** Called for every existing child and every child added later. */
+  onChildAdded(
+    path: string,
+    listener: (child: RealtimeSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+  /** Called with the value now and on every change; children ordered by key. */
+  onValue(
+    path: string,
+    listener: (snapshot: RealtimeSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+}
+
+export declare const realtimeDatabase: RealtimeDatabase;
