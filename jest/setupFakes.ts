@@ -13,6 +13,15 @@ jest.mock('@/platform/realtimeDatabase/RealtimeDatabase', () => ({
   realtimeDatabase:
     jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.realtimeDatabase,
 }));
+jest.mock('@/platform/googleSignIn/GoogleSignIn', () => ({
+  googleSignIn: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.googleSignIn,
+}));
+jest.mock('@/platform/appleSignIn/AppleSignIn', () => ({
+  appleSignIn: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appleSignIn,
+}));
+jest.mock('@/platform/pushBinding/PushBinding', () => ({
+  pushBinding: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.pushBinding,
+}));
 
 beforeEach(() => {
   resetFakePlatform();

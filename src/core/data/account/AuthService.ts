@@ -1,0 +1,173 @@
+import { DeviceOrigin, LoginMethod, Role } from '../../constants/authEnums';
+import { logStepFailure } from '../../lifecycle/bestEffort';
+import { SessionCleanup } from '../../lifecycle/SessionCleanup';
+import { whileSigningOut } from '../../lifecycle/signOutInProgress';
+import { HttpClient } from '../HttpClient';
+import type { PhoneSignInResult, SignInResult, SignInSession } from '../records/account';
+
+/** What every sign-in and sign-up tells the server about the caller. */
+const CLIENT_APP = { roleId: Role.User, deviceOrigin: DeviceOrigin.MobileZarvio } as const;
+
+export interface PhoneNumberRequest {
+  phoneNumber: string;
+  dialCode: string;
+}
+
+/** Sign-in, sign-up and the account's codes. */
+export class AuthService {
+  static async signIn({
+    email,
+    password,
+  }: {
+    email: string;
+    password: string;
+  }): Promise<SignInResult> {
+    const body = { email, password, ...CLIENT_APP, method: LoginMethod.Email };
+    return (await HttpClient.post<SignInResult>('/auth/log-in', body)).payload;
+  }
+
+  static async googleSignIn({ idToken }: { idToken: string }): Promise<SignInResult> {
+    const body = { idToken, ...CLIENT_APP, method: LoginMethod.Google };
+    return (await HttpClient.post<SignInResult>('/auth/log-in', body)).payload;
+  }
+
+  static async appleSignIn({ idToken }: { idToken: string }): Promise<SignInResult> {
+    const body = { idToken, ...CLIENT_APP, method: LoginMethod.Apple };
+    return (await HttpClient.post<SignInResult>('/auth/log-in', body)).payload;
+  }
+
+  static async initiatePhoneAuthentication({
+    phoneNumber,
+    dialCode,
+  }: PhoneNumberRequest): Promise<SignInSession> {
+    const body = { phoneNumber, dialCode };
+    return (await HttpClient.post<SignInSession>('/auth/initiate-phone-authentication', body))
+      .payload;
+  }
+
+  /** A wrong code resolves with `failed` and the handle for the next try. */
+  static async authenticateWithPhone({
+    phoneNumber,
+    dialCode,
+    signInSession,
+    confirmationCodeAnswer,
+  }: PhoneNumberRequest & {
+    signInSession: string;
+    confirmationCodeAnswer: string;
+  }): Promise<PhoneSignInResult> {
+    const body = {
+      phoneNumber,
+      dialCode,
+      signInSession,
+      oneTimePasswordAnswer: confirmationCodeAnswer,
+      ...CLIENT_APP,
+      method: LoginMethod.Phone,
+    };
+    return (await HttpClient.post<PhoneSignInResult>('/auth/log-in', body)).payload;
+  }
+
+  /** Creates the account and signs it in at once. */
+  static async signUp({
+    email,
+    password,
+    hasAcceptedPolicy,
+  }: {
+    email: string;
+    password: string;
+    hasAcceptedPolicy: boolean;
+  }): Promise<SignInResult> {
+    const body = { email, password, hasAcceptedPolicy, ...CLIENT_APP };
+    return (await HttpClient.post<SignInResult>('/auth/sign-up-auto-confirm', body)).payload;
+  }
+
+  static async confirmSignUp({
+    email,
+    password,
+    confirmationCode,
+  }: {
+    email: string;
+    password: string;
+    confirmationCode: string;
+  }): Promise<SignInResult> {
+    const body = { email, password, confirmationCode, roleId: Role.User };
+    return (await HttpClient.post<SignInResult>('/auth/confirm-sign-up', body)).payload;
+  }
+
+  static async resendConfirmationCode({ email }: { email: string }): Promise<void> {
+    await HttpClient.post('/auth/resend-confirmation-code', { email });
+  }
+
+  static async forgotPassword({ email }: { email: string }): Promise<void> {
+    await HttpClient.post('/auth/forgot-password', { email });
+  }
+
+  static async recoverAccount({
+    email,
+    password,
+    confirmationCode,
+  }: {
+    email: string;
+    password: string;
+    confirmationCode: string;
+  }): Promise<void> {
+    await HttpClient.post('/auth/recover-password', {
+      email,
+      newPassword: password,
+      confirmationCode,
+    });
+  }
+
+  /** A custom token for the realtime database's sign-in. */
+  static async getFirebaseToken(): Promise<string> {
+    return (await HttpClient.get<string>('/auth/firebase-token')).payload;
+  }
+
+  /**
+   * Signs out on the server and then on this device. The device is cleaned
+   * up also when the server refuses or cannot be reached (the HTTP client has
+   * shown why), so a client can always sign out.
+   */
+  static async logout(): Promise<void> {
+    await whileSigningOut(async () => {
+      try {
+        await HttpClient.delete('/auth/log-out');
+      } catch (failure) {
+        logStepFailure('Sign-out on the server', failure);
+      }
+      await SessionCleanup.cleanUp();
+    });
+  }
+
+  static async getCurrentSession(): Promise<unknown> {
+    return (await HttpClient.get('/auth/current')).payload;
+  }
+
+  static async checkSession(): Promise<unknown> {
+    return (await HttpClient.get('/auth/check-session')).payload;
+  }
+
+  static async refreshToken(): Promise<unknown> {
+    return (await HttpClient.post('/auth/refresh-token')).payload;
+  }
+
+  static async initiatePhoneVerification({
+    phoneNumber,
+    dialCode,
+  }: PhoneNumberRequest): Promise<unknown> {
+    return (await HttpClient.post('/auth/initiate-phone-verification', { phoneNumber, dialCode }))
+      .payload;
+  }
+
+  static async verifyPhone({
+    phoneNumber,
+    dialCode,
+    verificationSession,
+    oneTimePasswordAnswer,
+  }: PhoneNumberRequest & {
+    verificationSession: string;
+    oneTimePasswordAnswer: string;
+  }): Promise<unknown> {
+    const body = { phoneNumber, dialCode, verificationSession, oneTimePasswordAnswer };
+    return (await HttpClient.post('/auth/verify-phone', body)).payload;
+  }
+}

@@ -1,0 +1,4 @@
+export * from './AuthService';
+export * from './FileService';
+export * from './IdentityService';
+export * from './UserService';

@@ -1,0 +1,4 @@
+export * from './PushUserBinding';
+export * from './SessionCleanup';
+export * from './sessionExpiry';
+export * from './withLoginGuard';
