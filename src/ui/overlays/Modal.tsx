@@ -1,0 +1,126 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Modal as PlatformModal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { makeStyles } from '../theme/makeStyles';
+import { useAppTheme } from '../theme/ThemeProvider';
+import { useVariantStyles } from '../theme/useVariantStyles';
+import { modalPanelHeight, SCREEN_SHARE, type ModalSize } from './modalSizes';
+
+export type ModalVariant = 'centeredContent' | 'centeredContentWithPadding' | 'withPadding';
+
+export interface ModalProps {
+  isVisible: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  size?: ModalSize;
+  variant?: ModalVariant;
+  isDismissible?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export const commonUseStyles = makeStyles((theme) => ({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: theme.colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+  content: { flex: 1 },
+}));
+
+const plainUseStyles = makeStyles(() => ({ content: {} }));
+export const centeredContentUseStyles = makeStyles(() => ({
+  content: { justifyContent: 'center' },
+}));
+export const centeredContentWithPaddingUseStyles = makeStyles(() => ({
+  content: { justifyContent: 'center', padding: 24 },
+}));
+export const withPaddingUseStyles = makeStyles(() => ({ content: { padding: 24 } }));
+
+const VARIANT_STYLES = {
+  plain: plainUseStyles,
+  centeredContent: centeredContentUseStyles,
+  centeredContentWithPadding: centeredContentWithPaddingUseStyles,
+  withPadding: withPaddingUseStyles,
+};
+
+/**
+ * The app's dialog: a dimmed overlay with a white panel. It never hides
+ * itself; `onClose` tells the caller, which clears `isVisible`. The system
+ * back action closes it even when it is not dismissible.
+ */
+export function Modal({
+  isVisible,
+  onClose,
+  children,
+  size = 'full',
+  variant,
+  isDismissible = true,
+  containerStyle,
+  contentContainerStyle,
+}: ModalProps) {
+  const common = commonUseStyles();
+  const look = useVariantStyles(VARIANT_STYLES, variant ?? 'plain', 'plain');
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const close = () => onClose?.();
+
+  return (
+    <PlatformModal
+      testID="modal"
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
+      <View style={common.root}>
+        <Pressable
+          testID="modal-overlay"
+          style={common.overlay}
+          onPress={isDismissible ? close : undefined}
+          disabled={!isDismissible}
+          accessible={false}
+        />
+        <View
+          testID="modal-panel"
+          style={[
+            common.panel,
+            { width: screen.width * SCREEN_SHARE, height: modalPanelHeight(size, screen.height) },
+            containerStyle,
+          ]}
+        >
+          {isDismissible && (
+            <Pressable
+              testID="modal-close"
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={close}
+              hitSlop={8}
+              style={common.close}
+            >
+              <MaterialIcons name="cancel" size={30} color={theme.colors.primary} />
+            </Pressable>
+          )}
+          <View style={[common.content, look.content, contentContainerStyle]}>{children}</View>
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}

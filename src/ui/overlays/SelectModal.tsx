@@ -1,0 +1,57 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { OptionListModal, type OptionListStyles } from './OptionListModal';
+import { holdsValue, readField, withPlaceholderRow, type OptionRecord } from './selectRows';
+
+export interface SelectModalProps<T extends object> extends OptionListStyles {
+  /** The trigger: pressing it opens the list. */
+  children?: ReactNode;
+  options: readonly T[];
+  dataAccessors: { name: string; value: string };
+  /** The chosen option: the very record, not an equal copy. */
+  value?: T | null;
+  placeholder?: string;
+  /** Called with the chosen row's record; the placeholder row's value field is empty. */
+  onChange?: (row: T | OptionRecord) => void;
+}
+
+/** An option list opened by its trigger, with a placeholder row first. */
+export function SelectModal<T extends object>({
+  children,
+  options,
+  dataAccessors,
+  value,
+  placeholder,
+  onChange,
+  ...listStyles
+}: SelectModalProps<T>) {
+  const [isOpen, setIsOpen] = useState(false);
+  const rows = withPlaceholderRow(options, dataAccessors, placeholder);
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)}>
+        {children}
+      </Pressable>
+      <OptionListModal
+        {...listStyles}
+        isOpen={isOpen}
+        rows={rows}
+        keyOf={(row) => String(readField(row, dataAccessors.name))}
+        lookOf={(row, index) => {
+          if (row === value && holdsValue(readField(row, dataAccessors.value))) return 'chosen';
+          return index === 0 ? 'placeholder' : 'plain';
+        }}
+        renderRow={(row, textStyle) => (
+          <Text style={textStyle}>{String(readField(row, dataAccessors.name) ?? '')}</Text>
+        )}
+        onPick={(row) => {
+          setIsOpen(false);
+          onChange?.(row);
+        }}
+        onClose={() => setIsOpen(false)}
+      />
+    </>
+  );
+}
