@@ -92,7 +92,16 @@ function childKeys(value: unknown): string[] {
   return Object.keys(value).sort(compareKeys);
 }
 
-function createMemoryAuth(): MemoryRealtimeAuth {
+export interface MemoryRealtimeDatabaseOptions {
+  /**
+   * Takes any non-empty custom token, the token itself standing for the
+   * user: for local runs, where nobody can mint real tokens. Tests leave it
+   * off and name their valid tokens with `acceptToken`.
+   */
+  trustAnyToken?: boolean;
+}
+
+function createMemoryAuth(trustAnyToken: boolean): MemoryRealtimeAuth {
   const tokens = new Map<string, string>();
   const listeners = new Set<(userId: string | null) => void>();
   let userId: string | null = null;
@@ -105,7 +114,7 @@ function createMemoryAuth(): MemoryRealtimeAuth {
 
   return {
     async signInWithCustomToken(token) {
-      const uid = tokens.get(token);
+      const uid = tokens.get(token) ?? (trustAnyToken && token !== '' ? token : undefined);
       if (uid === undefined) {
         throw Object.assign(new Error('The custom token format is incorrect.'), {
           code: 'auth/invalid-custom-token',
@@ -138,7 +147,9 @@ function createMemoryAuth(): MemoryRealtimeAuth {
   };
 }
 
-export function createMemoryRealtimeDatabase(): MemoryRealtimeDatabase {
+export function createMemoryRealtimeDatabase(
+  options: MemoryRealtimeDatabaseOptions = {},
+): MemoryRealtimeDatabase {
   let root: unknown = null;
   let listeners: Listener[] = [];
   const writes: MemoryWrite[] = [];
@@ -146,7 +157,7 @@ export function createMemoryRealtimeDatabase(): MemoryRealtimeDatabase {
   const interleaves = new Map<string, (() => void)[]>();
   let transactionsStartFromNull = false;
   let pushKeys = createPushKeyGenerator();
-  const auth = createMemoryAuth();
+  const auth = createMemoryAuth(options.trustAnyToken ?? false);
 
   const refusalFor = (segments: string[]): Error | undefined => {
     for (const refusal of refusals.values()) {

@@ -1,0 +1,104 @@
+import { initializeApp } from 'firebase/app';
+import { onAuthStateChanged } from 'firebase/auth';
+import { onValue } from 'firebase/database';
+
+import { chooseRealtimeDatabase } from './chooseRealtimeDatabase';
+
+jest.mock('firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(),
+  initializeApp: jest.fn(() => ({ name: 'app' })),
+}));
+jest.mock('firebase/database', () => ({
+  getDatabase: jest.fn(() => ({ name: 'database' })),
+  ref: jest.fn((_database, path: string) => ({ path })),
+  query: jest.fn((reference) => reference),
+  orderByKey: jest.fn(),
+  onValue: jest.fn(() => () => undefined),
+  onChildAdded: jest.fn(() => () => undefined),
+  push: jest.fn(() => ({ key: '-Nkey' })),
+  runTransaction: jest.fn(async () => ({ committed: true })),
+  set: jest.fn(async () => undefined),
+  update: jest.fn(async () => undefined),
+}));
+jest.mock('firebase/auth', () => ({
+  onAuthStateChanged: jest.fn(() => () => undefined),
+  signInWithCustomToken: jest.fn(async () => undefined),
+  signOut: jest.fn(async () => undefined),
+}));
+
+const FULL = {
+  databaseUrl: 'https://zarvio-test.firebaseio.com',
+  projectId: 'zarvio-test',
+  apiKey: 'key-from-env',
+};
+const makeAuth = jest.fn(() => ({ currentUser: null }) as never);
+
+beforeEach(() => jest.clearAllMocks());
+
+// A stand-in for a library snapshot whose children arrive in `keys` order.
+function librarySnapshot(key: string, children: [string, unknown][]) {
+  return {
+    key,
+    hasChildren: () => children.length > 0,
+    val: () => (children.length > 0 ? Object.fromEntries([...children].reverse()) : null),
+    forEach: (visit: (child: { key: string; val: () => unknown }) => void) => {
+      for (const [childKey, value] of children) visit({ key: childKey, val: () => value });
+      return false;
+    },
+  };
+}
+
+describe('without complete settings', () => {
+  test.each([
+    ['no address', { ...FULL, databaseUrl: '' }],
+    ['no project', { ...FULL, projectId: '' }],
+    ['a blank api key', { ...FULL, apiKey: '  ' }],
+  ])('%s gives the in-memory database, which takes the server token', async (_name, settings) => {
+    const database = chooseRealtimeDatabase(settings, makeAuth);
+    await database.auth.signInWithCustomToken('token-from-devserver');
+    await database.set('/chat/a', 1);
+    expect(database.auth.currentUserId()).toBe('token-from-devserver');
+    expect(initializeApp).not.toHaveBeenCalled();
+    expect(makeAuth).not.toHaveBeenCalled();
+  });
+});
+
+describe('with complete settings', () => {
+  test('starts the hosted database with them', () => {
+    chooseRealtimeDatabase(FULL, makeAuth);
+    expect(initializeApp).toHaveBeenCalledWith({
+      apiKey: 'key-from-env',
+      projectId: 'zarvio-test',
+      databaseURL: 'https://zarvio-test.firebaseio.com',
+    });
+    expect(makeAuth).toHaveBeenCalledWith({ name: 'app' });
+  });
+
+  test('hands value listeners the children in key order and reports users by uid', () => {
+    const database = chooseRealtimeDatabase(FULL, makeAuth);
+    const values: unknown[] = [];
+    const users: (string | null)[] = [];
+    database.onValue('/chat/messages/c1', (snapshot) => values.push(snapshot));
+    database.auth.onUserChanged((uid) => users.push(uid));
+
+    const deliverValue = jest.mocked(onValue).mock.calls[0][1] as (snapshot: unknown) => void;
+    deliverValue(
+      librarySnapshot('c1', [
+        ['-Na', { message: 'old' }],
+        ['-Nb', { message: 'new' }],
+      ]),
+    );
+    deliverValue(librarySnapshot('c1', []));
+    const reportUser = jest.mocked(onAuthStateChanged).mock.calls[0][1] as (user: unknown) => void;
+    reportUser({ uid: 'uid-9' });
+    reportUser(null);
+
+    expect(values).toEqual([
+      { key: 'c1', value: { '-Na': { message: 'old' }, '-Nb': { message: 'new' } } },
+      { key: 'c1', value: null },
+    ]);
+    expect(Object.keys((values[0] as { value: object }).value)).toEqual(['-Na', '-Nb']);
+    expect(users).toEqual(['uid-9', null]);
+  });
+});
