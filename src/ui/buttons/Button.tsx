@@ -114,7 +114,7 @@ export function Button({
   const inert = disabled || loading;
   const titleStyles = [common.title, look.title, titleStyle];
   const indicatorColor =
-    (StyleSheet.flatten(titleStyles).color as string | undefined) ?? theme.colors.white;
+    (StyleSheet.flatten<TextStyle>(titleStyles).color as string | undefined) ?? theme.colors.white;
 
   return (
     <View style={[common.container, look.container, containerStyle]}>

@@ -3,7 +3,6 @@ import {
   FlatList,
   Modal as PlatformModal,
   Pressable,
-  StyleSheet,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -38,7 +37,14 @@ const PANEL_HEIGHT_SHARE = 0.9;
 
 export const commonUseStyles = makeStyles((theme) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   panel: {
     backgroundColor: theme.colors.white,
     borderRadius: 10,
