@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ApiFailure, fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
+import { accountRoutes } from './routes/account';
 import { serviceRoutes } from './routes/services';
 import { loadSeed } from './seed/loadSeed';
 import { createState, type ServerState } from './state';
@@ -82,6 +83,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.get(`${CONTROL_PREFIX}/requests`, async () => ({ payload: recorder.requests }));
 
   serviceRoutes(app, state);
+  accountRoutes(app, state);
 
   return {
     app,

@@ -1,13 +1,16 @@
+import { createAccountState, type AccountState } from './routes/account';
 import type { SeedData } from './seed/loadSeed';
 
 /** The in-memory state of one server instance. */
 export interface ServerState extends SeedData {
   /** Access token → user id of every session the server has issued. */
   accessTokens: Map<string, number>;
+  /** Sessions, pending codes, positions and uploads of the account routes. */
+  account: AccountState;
 }
 
 export function createState(seed: SeedData): ServerState {
   const accessTokens = new Map<string, number>();
   for (const session of seed.demoSessions) accessTokens.set(session.accessToken, session.userId);
-  return { ...seed, accessTokens };
+  return { ...seed, accessTokens, account: createAccountState(seed) };
 }
