@@ -1,5 +1,6 @@
 export * from './authEnums';
 export * from './calendarOptions';
+export * from './chatEnums';
 export * from './coinTransactionType';
 export * from './countryCurrency';
 export * from './dateFormats';

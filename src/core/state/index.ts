@@ -1,4 +1,5 @@
 export * from './actionTypes';
+export * from './chatSelectors';
 export * from './hooks';
 export * from './persistence';
 export * from './rootReducer';

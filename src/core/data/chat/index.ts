@@ -1,0 +1,3 @@
+export * from './ChatNotificationService';
+export * from './chatPaths';
+export * from './ChatService';
