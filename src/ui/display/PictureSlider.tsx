@@ -1,0 +1,112 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { makeStyles } from '../theme/makeStyles';
+import { useAppTheme } from '../theme/ThemeProvider';
+import { DotsSectionIndicator } from './DotsSectionIndicator';
+import { orderPictures, pageAtOffset } from './orderPictures';
+
+export interface PictureSliderProps {
+  pictureUris: readonly string[];
+  /** The main picture, one of `pictureUris`; it comes first. */
+  mainPictureUri?: string;
+  /** Width of the slider and of each page; the window's width by default. */
+  width?: number;
+  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+export const commonUseStyles = makeStyles((theme) => ({
+  container: { flex: 1, position: 'relative' },
+  page: { height: '100%' },
+  picture: { width: '100%', height: '100%' },
+  counter: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  counterText: { fontFamily: theme.fonts.bold, fontSize: 12, color: theme.colors.white },
+  dots: { position: 'absolute', bottom: 6, left: 0, right: 0 },
+  dot: { borderWidth: 1, borderColor: theme.colors.tertiary },
+}));
+
+const doNothing = () => {};
+
+/** A horizontal, paged carousel of pictures with the main picture first. */
+export function PictureSlider({
+  pictureUris,
+  mainPictureUri,
+  width,
+  onScrollEndDrag = doNothing,
+}: PictureSliderProps) {
+  const styles = commonUseStyles();
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const pageWidth = width ?? window.width;
+  const pictures = useMemo(
+    () => orderPictures(pictureUris, mainPictureUri),
+    [pictureUris, mainPictureUri],
+  );
+  const [currentPage, setCurrentPage] = useState(0);
+  const showMarks = pictures.length >= 2;
+
+  return (
+    <View style={[styles.container, { width: pageWidth }]} testID="picture-slider">
+      <FlatList
+        data={pictures}
+        keyExtractor={(uri, index) => `${index}-${uri}`}
+        horizontal
+        pagingEnabled
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={128}
+        onScroll={(event) =>
+          setCurrentPage(pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth))
+        }
+        onScrollEndDrag={onScrollEndDrag}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width: pageWidth }]}>
+            <Image
+              testID="slider-picture"
+              source={{ uri: item }}
+              style={styles.picture}
+              contentFit="contain"
+              priority="normal"
+              cachePolicy="memory-disk"
+            />
+          </View>
+        )}
+      />
+      {showMarks && (
+        <>
+          <View style={styles.counter} pointerEvents="none">
+            <Text style={styles.counterText}>{`${currentPage + 1}/${pictures.length}`}</Text>
+          </View>
+          <View style={styles.dots} pointerEvents="none">
+            <DotsSectionIndicator
+              numberOfItems={pictures.length}
+              activeIndex={currentPage}
+              size={8}
+              activeDotColor={theme.colors.tertiary}
+              dotStyle={styles.dot}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
