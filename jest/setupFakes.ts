@@ -22,6 +22,34 @@ jest.mock('@/platform/appleSignIn/AppleSignIn', () => ({
 jest.mock('@/platform/pushBinding/PushBinding', () => ({
   pushBinding: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.pushBinding,
 }));
+jest.mock('@/platform/pushNotifications/PushNotifications', () => ({
+  pushNotifications: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform
+    .pushNotifications,
+}));
+jest.mock('@/platform/reachability/Reachability', () => ({
+  reachability: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.reachability,
+}));
+jest.mock('@/platform/otaUpdates/OtaUpdates', () => ({
+  otaUpdates: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.otaUpdates,
+}));
+jest.mock('@/platform/storeUpdates/StoreUpdates', () => ({
+  storeUpdates: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.storeUpdates,
+}));
+jest.mock('@/platform/telemetry/Telemetry', () => ({
+  telemetry: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.telemetry,
+}));
+jest.mock('@/platform/location/Location', () => ({
+  location: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.location,
+}));
+jest.mock('@/platform/incomingLinks/IncomingLinks', () => ({
+  incomingLinks: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.incomingLinks,
+}));
+jest.mock('@/platform/shortLinks/ShortLinks', () => ({
+  shortLinks: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.shortLinks,
+}));
+jest.mock('@/platform/appState/AppStateEvents', () => ({
+  appStateEvents: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appStateEvents,
+}));
 
 beforeEach(() => {
   resetFakePlatform();

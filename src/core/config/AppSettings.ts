@@ -13,6 +13,20 @@ export interface AppSettingsRecord {
   firebaseProjectId: string;
   /** Firebase web api key of that project. */
   firebaseApiKey: string;
+  /** The app's web origin: shared links, deep links and the privacy-policy page. */
+  webOrigin: string;
+  /** Link-domain prefix of the short-link service. */
+  shortLinkDomainPrefix: string;
+  /** Key of the short-link service; without it shared links stay long. */
+  shortLinkApiKey: string;
+  /** Store identities the short links point the stores at. */
+  androidPackageName: string;
+  iosBundleId: string;
+  appStoreId: string;
+  /** Telemetry (crash reports) connection string; empty turns telemetry off. */
+  telemetryConnectionString: string;
+  /** Support WhatsApp number shown on the crash screen. */
+  supportWhatsAppNumber: string;
 }
 
 export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
@@ -20,4 +34,13 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN || 'https://zarvio.app',
+  shortLinkDomainPrefix:
+    process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN_PREFIX ?? 'https://zarvio.page.link',
+  shortLinkApiKey: process.env.EXPO_PUBLIC_SHORT_LINK_API_KEY ?? '',
+  androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.zarvio.app',
+  iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.zarvio.app',
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
+  telemetryConnectionString: process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING ?? '',
+  supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '+57 300 000 0000',
 });

@@ -4,6 +4,15 @@ import { createMemoryKeyValueStorage } from '../keyValueStorage/KeyValueStorage.
 import { createMemoryPushBinding } from '../pushBinding/PushBinding.memory';
 import { createMemoryRealtimeDatabase } from '../realtimeDatabase/RealtimeDatabase.memory';
 import { createMemorySecureStorage } from '../secureStorage/SecureStorage.memory';
+import { createMemoryPushNotifications } from '../pushNotifications/PushNotifications.memory';
+import { createMemoryReachability } from '../reachability/Reachability.memory';
+import { createMemoryOtaUpdates } from '../otaUpdates/OtaUpdates.memory';
+import { createMemoryStoreUpdates } from '../storeUpdates/StoreUpdates.memory';
+import { createMemoryTelemetry } from '../telemetry/Telemetry.memory';
+import { createMemoryLocation } from '../location/Location.memory';
+import { createMemoryIncomingLinks } from '../incomingLinks/IncomingLinks.memory';
+import { createMemoryShortLinks } from '../shortLinks/ShortLinks.memory';
+import { createMemoryAppStateEvents } from '../appState/AppStateEvents.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -17,6 +26,15 @@ export const fakePlatform = {
   googleSignIn: createMemoryGoogleSignIn(),
   appleSignIn: createMemoryAppleSignIn(),
   pushBinding: createMemoryPushBinding(),
+  pushNotifications: createMemoryPushNotifications(),
+  reachability: createMemoryReachability(),
+  otaUpdates: createMemoryOtaUpdates(),
+  storeUpdates: createMemoryStoreUpdates(),
+  telemetry: createMemoryTelemetry(),
+  location: createMemoryLocation(),
+  incomingLinks: createMemoryIncomingLinks(),
+  shortLinks: createMemoryShortLinks(),
+  appStateEvents: createMemoryAppStateEvents(),
 };
 
 export function resetFakePlatform(): void {
@@ -26,4 +44,13 @@ export function resetFakePlatform(): void {
   fakePlatform.googleSignIn.reset();
   fakePlatform.appleSignIn.reset();
   fakePlatform.pushBinding.reset();
+  fakePlatform.pushNotifications.reset();
+  fakePlatform.reachability.reset();
+  fakePlatform.otaUpdates.reset();
+  fakePlatform.storeUpdates.reset();
+  fakePlatform.telemetry.reset();
+  fakePlatform.location.reset();
+  fakePlatform.incomingLinks.reset();
+  fakePlatform.shortLinks.reset();
+  fakePlatform.appStateEvents.reset();
 }

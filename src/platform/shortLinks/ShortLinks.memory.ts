@@ -1,0 +1,45 @@
+import type { ShortLinkProvider, ShortLinkRequest } from './ShortLinks';
+
+export interface MemoryShortLinks extends ShortLinkProvider {
+  readonly requests: ShortLinkRequest[];
+  /** The outcome of later builds: a short link text, or a failure. */
+  setBuildResult(result: string | Error): void;
+  setInitialLink(link: string | null): void;
+  emit(link: string): void;
+  reset(): void;
+}
+
+export function createMemoryShortLinks(): MemoryShortLinks {
+  const requests: ShortLinkRequest[] = [];
+  const listeners = new Set<(link: string) => void>();
+  let result: string | Error = 'https://short.test/abc';
+  let initialLink: string | null = null;
+  return {
+    requests,
+    async buildShortLink(request) {
+      requests.push(request);
+      if (result instanceof Error) throw result;
+      return result;
+    },
+    getInitialLink: async () => initialLink,
+    onLink(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setBuildResult(next) {
+      result = next;
+    },
+    setInitialLink(link) {
+      initialLink = link;
+    },
+    emit(link) {
+      [...listeners].forEach((listener) => listener(link));
+    },
+    reset() {
+      requests.length = 0;
+      listeners.clear();
+      result = 'https://short.test/abc';
+      initialLink = null;
+    },
+  };
+}
