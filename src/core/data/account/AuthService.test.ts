@@ -5,6 +5,8 @@ import type { ApiError } from '../ApiReply';
 import type { SignInResult } from '../records/account';
 import { AuthService } from './AuthService';
 
+// The devserver helper is named like a hook but registers test-suite hooks.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useDevServer();
 
 const DEMO = { email: 'valentina@zarvio.co', password: 'Zarvio2024*' };

@@ -7,6 +7,8 @@ import { AuthService } from './AuthService';
 import { IdentityService } from './IdentityService';
 import { UserService } from './UserService';
 
+// The devserver helper is named like a hook but registers test-suite hooks.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useDevServer();
 
 const DEMO_TOKEN = 'demo-access-token-valentina';

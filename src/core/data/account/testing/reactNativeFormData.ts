@@ -1,0 +1,56 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { readFileSync } from 'fs';
+import { fileURLToPath } from 'url';
+
+/**
+ * The phone's FormData, for tests: parts are kept as appended, a file part as
+ * the record of its address, media type and name. Installed as the global
+ * FormData, it lets the app build its forms exactly as on the phone.
+ */
+export class ReactNativeFormData {
+  readonly parts: [string, unknown][] = [];
+
+  append(name: string, value: unknown): void {
+    this.parts.push([name, value]);
+  }
+
+  get [Symbol.toStringTag](): string {
+    return 'FormData';
+  }
+}
+
+interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return typeof value === 'object' && value !== null && 'uri' in value;
+}
+
+/**
+ * Wraps a transport so that a phone form goes out as the phone sends it: a
+ * multipart body whose file parts are read from their `file://` addresses.
+ * File contents must be text here; the transport writes the body as UTF-8.
+ */
+export function multipartFromFiles(transport: AxiosAdapter): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) => {
+    if (!(config.data instanceof ReactNativeFormData)) return transport(config);
+    const boundary = 'zarvio-test-boundary';
+    const sections = config.data.parts.map(([name, value]) => {
+      if (!isFilePart(value)) {
+        return `Content-Disposition: form-data; name="${name}"\r\n\r\n${String(value)}`;
+      }
+      const content = readFileSync(fileURLToPath(value.uri), 'utf8');
+      return (
+        `Content-Disposition: form-data; name="${name}"; filename="${value.name}"\r\n` +
+        `Content-Type: ${value.type}\r\n\r\n${content}`
+      );
+    });
+    const body =
+      sections.map((section) => `--${boundary}\r\n${section}\r\n`).join('') + `--${boundary}--\r\n`;
+    config.headers.set('Content-Type', `multipart/form-data; boundary=${boundary}`);
+    return transport({ ...config, data: body });
+  };
+}
