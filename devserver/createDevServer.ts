@@ -4,6 +4,7 @@ import { ApiFailure, fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import { accountRoutes } from './routes/account';
+import { chatRoutes } from './routes/chat';
 import { serviceRoutes } from './routes/services';
 import { loadSeed } from './seed/loadSeed';
 import { createState, type ServerState } from './state';
@@ -84,6 +85,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   serviceRoutes(app, state);
   accountRoutes(app, state);
+  chatRoutes(app, state);
 
   return {
     app,
