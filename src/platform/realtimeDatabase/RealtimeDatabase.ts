@@ -24,6 +24,12 @@ export interface RealtimeAuth {
   signOut(): Promise<void>;
 }
 
+/**
+ * Writes reach the listeners of this device before their promise resolves;
+ * a listener's first report may come after the call that attached it has
+ * returned. Ids placed in paths must be single keys (no "/", ".", "#", "$",
+ * "[", "]").
+ */
 export interface RealtimeDatabase {
   auth: RealtimeAuth;
   set(path: string, value: unknown): Promise<void>;
