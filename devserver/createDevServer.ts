@@ -4,7 +4,9 @@ import { ApiFailure, fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import { accountRoutes } from './routes/account';
+import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
+import { pictureRoutes } from './routes/pictures';
 import { serviceRoutes } from './routes/services';
 import { loadSeed } from './seed/loadSeed';
 import { createState, type ServerState } from './state';
@@ -84,6 +86,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.get(`${CONTROL_PREFIX}/requests`, async () => ({ payload: recorder.requests }));
 
   serviceRoutes(app, state);
+  catalogRoutes(app, state);
+  pictureRoutes(app, state);
   accountRoutes(app, state);
   chatRoutes(app, state);
 

@@ -1,0 +1,192 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireUserId } from '../auth';
+import { ApiFailure, ok } from '../envelope';
+import type { SeedReview } from '../seed/catalogSeed';
+import type { ServerState } from '../state';
+import { intParam, pageOf, pageParams, requiredIntParam } from './catalogQuery';
+import { findEmployee, findEntity, summarize } from './catalogModel';
+
+/** What the server needs to know about a booking to take its review. */
+interface ReviewableBooking {
+  id: number;
+  userId: number;
+  employeeId: number;
+  serviceId: number;
+  entityId?: number;
+}
+
+/** The review's own score, the mean of its two ratings, as a whole star. */
+const stars = (review: SeedReview) =>
+  Math.round((review.qualityRating + review.customerServiceRating) / 2);
+
+const newestFirst = (a: SeedReview, b: SeedReview) => b.createdAt.localeCompare(a.createdAt);
+
+function reviewRecord(review: SeedReview) {
+  const {
+    name,
+    profilePicture,
+    serviceTypeName,
+    qualityRating,
+    customerServiceRating,
+    comment,
+    createdAt,
+  } = review;
+  return {
+    name,
+    profilePicture,
+    serviceTypeName,
+    qualityRating,
+    customerServiceRating,
+    comment,
+    createdAt,
+  };
+}
+
+function isRating(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
+}
+
+/** The `/review` resource. */
+export function catalogReviewRoutes(app: FastifyInstance, state: ServerState): void {
+  const ratingFilterOf = (request: Parameters<typeof intParam>[0]) => {
+    const rating = intParam(request, 'ratingFilter');
+    if (rating !== undefined && !isRating(rating)) {
+      throw new ApiFailure(400, {
+        code: 'InvalidParameter',
+        detail: 'El parámetro ratingFilter no es válido',
+      });
+    }
+    return rating;
+  };
+
+  app.get('/review/entity-review', async (request) => {
+    const paging = pageParams(request);
+    const entity = findEntity(state, requiredIntParam(request, 'entityId'));
+    const rating = ratingFilterOf(request);
+    const found = state.reviews
+      .filter((r) => r.entityId === entity.id && (rating === undefined || stars(r) === rating))
+      .sort(newestFirst);
+    return ok(pageOf(found, paging).map(reviewRecord));
+  });
+
+  app.get('/review/employee-review', async (request) => {
+    const paging = pageParams(request);
+    const employee = findEmployee(state, requiredIntParam(request, 'employeeId'));
+    const rating = ratingFilterOf(request);
+    const found = state.reviews
+      .filter((r) => r.employeeId === employee.id && (rating === undefined || stars(r) === rating))
+      .sort(newestFirst);
+    return ok(pageOf(found, paging).map(reviewRecord));
+  });
+
+  app.get('/review/entity-review-details', async (request) => {
+    const entity = findEntity(state, requiredIntParam(request, 'entityId'));
+    const summary = summarize(state.reviews.filter((r) => r.entityId === entity.id));
+    return ok({
+      name: entity.name,
+      profilePicture: entity.profilePicture,
+      reviewTotalAverage: summary.average,
+      totalReviews: summary.total,
+      customerServiceRating: summary.customerService,
+      qualityRating: summary.quality,
+    });
+  });
+
+  app.get('/review/employee-review-details', async (request) => {
+    const employee = findEmployee(state, requiredIntParam(request, 'employeeId'));
+    const summary = summarize(state.reviews.filter((r) => r.employeeId === employee.id));
+    return ok({
+      name: employee.name,
+      profilePicture: employee.profilePicture,
+      reviewTotalAverage: summary.average,
+      totalReviews: summary.total,
+      customerServiceRating: summary.customerService,
+      qualityRating: summary.quality,
+    });
+  });
+
+  // The client's own reviews show the professional they reviewed.
+  app.get('/review/created-by-user', async (request) => {
+    const userId = requireUserId(state, request);
+    const paging = pageParams(request);
+    const found = state.reviews.filter((r) => r.userId === userId).sort(newestFirst);
+    return ok(
+      pageOf(found, paging).map((review) => {
+        const employee = findEmployee(state, review.employeeId);
+        return {
+          ...reviewRecord(review),
+          name: employee.name,
+          profilePicture: employee.profilePicture,
+        };
+      }),
+    );
+  });
+
+  app.get('/review/user-review/currentUser', async (request) => {
+    const userId = requireUserId(state, request);
+    const paging = pageParams(request);
+    const found = state.userReviews
+      .filter((r) => r.userId === userId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return ok(
+      pageOf(found, paging).map(({ id, message, rating, createdAt, employeeId }) => ({
+        id,
+        message,
+        rating,
+        createdAt,
+        employeeName: findEmployee(state, employeeId).name,
+      })),
+    );
+  });
+
+  app.get('/review/user-review-details/currentUser', async (request) => {
+    const userId = requireUserId(state, request);
+    const mine = state.userReviews.filter((r) => r.userId === userId);
+    const average =
+      mine.length === 0
+        ? null
+        : Math.round((mine.reduce((s, r) => s + r.rating, 0) / mine.length) * 100) / 100;
+    return ok({ reviewTotalAverage: average });
+  });
+
+  app.post('/review/employee-review', async (request) => {
+    const userId = requireUserId(state, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.bookingId !== 'number') {
+      throw new ApiFailure(400, { code: 'InvalidBody', detail: 'bookingId es obligatorio' });
+    }
+    if (!isRating(body.customerServiceRating) || !isRating(body.qualityRating)) {
+      throw new ApiFailure(400, {
+        code: 'InvalidBody',
+        detail: 'Las calificaciones deben ser números enteros de 1 a 5',
+      });
+    }
+    const comment = typeof body.comment === 'string' ? body.comment : '';
+    const bookings = (state as { bookings?: ReviewableBooking[] }).bookings ?? [];
+    const booking = bookings.find((b) => b.id === body.bookingId && b.userId === userId);
+    if (!booking) throw new ApiFailure(404, { code: 'NotFound', detail: 'La reserva no existe' });
+    if (state.reviews.some((r) => r.bookingId === booking.id)) {
+      throw new ApiFailure(409, { code: 'AlreadyReviewed', detail: 'Ya calificaste esta reserva' });
+    }
+    const employee = findEmployee(state, booking.employeeId);
+    const service = state.services.find((s) => s.id === booking.serviceId);
+    const user = state.reviews.find((r) => r.userId === userId);
+    state.reviews.push({
+      id: Math.max(0, ...state.reviews.map((r) => r.id)) + 1,
+      bookingId: booking.id,
+      userId,
+      name: user?.name ?? 'Cliente Zarvio',
+      profilePicture: user?.profilePicture ?? `user-${userId}.png`,
+      employeeId: employee.id,
+      entityId: booking.entityId ?? employee.entityId,
+      serviceId: booking.serviceId,
+      serviceTypeName: service?.typeName ?? '',
+      qualityRating: body.qualityRating,
+      customerServiceRating: body.customerServiceRating,
+      comment,
+      createdAt: new Date().toISOString(),
+    });
+    return ok(null);
+  });
+}
