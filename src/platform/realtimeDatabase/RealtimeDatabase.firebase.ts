@@ -74,10 +74,18 @@ export function createFirebaseRealtimeDatabase(
       },
       onUserChanged: (listener) => onAuthStateChanged(auth, (user) => listener(user?.uid ?? null)),
       currentUserId: () => auth.currentUser?.uid ?? null,
-      signOut: () => signOut(auth),
+      async signOut() {
+        await signOut(auth);
+      },
     },
-    set: (path, value) => set(at(path), value),
-    update: (path, values) => update(at(path), values),
+    // The library throws bad paths and values at once; callers get a
+    // rejection, as from any other failed write.
+    async set(path, value) {
+      await set(at(path), value);
+    },
+    async update(path, values) {
+      await update(at(path), values);
+    },
     newPushKey(path) {
       // Without a value, push only makes the key locally.
       const key = push(at(path)).key;
