@@ -1,4 +1,3 @@
-import { loadBookingSeed, type BookingSeedData } from './bookingSeed';
 import { loadCatalogSeed, type CatalogSeed } from './catalogSeed';
 import demoSessions from './demoSessions.json';
 import serviceCategories from './serviceCategories.json';
@@ -6,7 +5,7 @@ import users from './users.json';
 import type { SeedIdentity, SeedUser } from '../routes/account';
 
 /** Everything the server knows at start; each server instance gets a fresh copy. */
-export interface SeedData extends CatalogSeed, BookingSeedData {
+export interface SeedData extends CatalogSeed {
   serviceCategories: { id: number; name: string; iconName: string }[];
   /** Sessions that exist before anyone signs in (the demo account's). */
   demoSessions: { accessToken: string; userId: number }[];
@@ -23,6 +22,5 @@ export function loadSeed(): SeedData {
       ...(users as { users: SeedUser[]; identities: SeedIdentity[] }),
     }),
     ...loadCatalogSeed(),
-    ...loadBookingSeed(loadCatalogSeed()),
   };
 }
