@@ -2,24 +2,25 @@ import type { ChatMessageSentBy, ChatMessageType } from '../../constants/chatEnu
 
 /**
  * One conversation between one client and one professional, as stored at
- * `/chat/conversations/{id}`. The database keeps no null fields, so the
- * timestamps are absent until set.
+ * `/chat/conversations/{id}`. The professionals' app writes the same record,
+ * so beyond the three ids any field may be missing when it is read; the
+ * database keeps no null fields, so the timestamps are absent until set.
  */
 export interface ChatConversation {
   /** UUID v4 text made by this app. */
   id: string;
   userId: number;
   employeeId: number;
-  employeeName: string;
-  entityName: string;
+  employeeName?: string;
+  entityName?: string;
   /** File name in the `avatar-pictures` container. */
-  entityProfilePicture: string;
+  entityProfilePicture?: string;
   /** Messages the client has not read; the professional's side adds to it. */
-  userNumberOfUnreadMessages: number;
+  userNumberOfUnreadMessages?: number;
   /** Messages the professional has not read. */
-  employeeNumberOfUnreadMessages: number;
-  isUserInChatRoom: boolean;
-  isEmployeeInChatRoom: boolean;
+  employeeNumberOfUnreadMessages?: number;
+  isUserInChatRoom?: boolean;
+  isEmployeeInChatRoom?: boolean;
   /** Milliseconds since the epoch of the latest message. */
   latestMessageTimestamp?: number | null;
   /** Milliseconds since the epoch of the client's latest visit. */
