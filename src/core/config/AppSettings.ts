@@ -27,6 +27,12 @@ export interface AppSettingsRecord {
   telemetryConnectionString: string;
   /** Support WhatsApp number shown on the crash screen. */
   supportWhatsAppNumber: string;
+  /**
+   * Where stored pictures are served from: the blob-storage host suffix that
+   * follows the storage account, or a whole address (such as the local
+   * devserver's, "http://localhost:4010") that serves the containers itself.
+   */
+  pictureHost: string;
 }
 
 export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
@@ -43,4 +49,5 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
   telemetryConnectionString: process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING ?? '',
   supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '+57 300 000 0000',
+  pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || 'blob.core.windows.net',
 });

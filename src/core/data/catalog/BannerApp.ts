@@ -1,0 +1,4 @@
+/** The apps that banners are published for. */
+export enum BannerApp {
+  Clients = 'app zarvio reservas',
+}

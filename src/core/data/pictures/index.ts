@@ -1,0 +1,6 @@
+export { getStorageUri } from './getStorageUri';
+export {
+  categoryPictureName,
+  PictureContainer,
+  type PictureContainerName,
+} from './pictureContainers';
