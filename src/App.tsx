@@ -5,11 +5,14 @@ import { Provider } from 'react-redux';
 
 import { MessageType } from './core/constants/MessageType';
 import { ToastMessage } from './core/shell/ToastMessage';
+import { exposeForBrowserTests } from './core/state/exposeForBrowserTests';
 import { ToastActions } from './core/state/slices/toastMessage';
 import { store } from './core/state/store';
 import { APP_FONT_FILES } from './ui/theme/appFonts';
 import { appTheme } from './ui/theme/appTheme';
 import { ThemeProvider } from './ui/theme/ThemeProvider';
+
+exposeForBrowserTests();
 
 /**
  * The root view: the store around the theme, with the toast overlay in front
