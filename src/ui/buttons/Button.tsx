@@ -30,7 +30,7 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   container: {
     width: '100%',
     borderRadius: 999,
@@ -54,31 +54,31 @@ export const commonUseStyles = makeStyles((theme) => ({
   title: { fontFamily: theme.fonts.bold, fontSize: 22, textAlign: 'center' },
 }));
 
-export const primaryUseStyles = makeStyles((theme) => ({
+const primaryUseStyles = makeStyles((theme) => ({
   container: {},
   button: { backgroundColor: theme.colors.primary },
   title: { color: theme.colors.white },
 }));
 
-export const whiteUseStyles = makeStyles((theme) => ({
+const whiteUseStyles = makeStyles((theme) => ({
   container: {},
   button: { backgroundColor: theme.colors.white },
   title: { color: theme.colors.secondary },
 }));
 
-export const smallUseStyles = makeStyles((theme) => ({
+const smallUseStyles = makeStyles((theme) => ({
   container: {},
   button: { backgroundColor: theme.colors.primary, padding: 6, paddingVertical: 6 },
   title: { color: theme.colors.white, fontSize: 14 },
 }));
 
-export const whiteSmallUseStyles = makeStyles((theme) => ({
+const whiteSmallUseStyles = makeStyles((theme) => ({
   container: {},
   button: { backgroundColor: theme.colors.white, padding: 6, paddingVertical: 6 },
   title: { color: theme.colors.secondary, fontSize: 14 },
 }));
 
-export const disabledUseStyles = makeStyles((theme) => ({
+const disabledUseStyles = makeStyles((theme) => ({
   container: {},
   button: { backgroundColor: theme.colors.grey4, padding: 6, paddingVertical: 6 },
   title: { color: theme.colors.grey2, fontSize: 14 },

@@ -15,7 +15,7 @@ export interface ButtonWithIconSeparatorProps {
   testID?: string;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   container: {
     width: '100%',
     height: 60,
@@ -35,14 +35,14 @@ export const commonUseStyles = makeStyles((theme) => ({
   text: { flex: 1, fontFamily: theme.fonts.regular, fontSize: 18, paddingHorizontal: 14 },
 }));
 
-export const primaryUseStyles = makeStyles((theme) => ({
+const primaryUseStyles = makeStyles((theme) => ({
   container: { backgroundColor: theme.colors.white, borderColor: theme.colors.tertiary },
   iconCell: { borderRightColor: theme.colors.tertiary },
   text: { color: theme.colors.tertiary },
 }));
 
 /** The same pill in greys, with its icon cell at the right. */
-export const iconRightGrayUseStyles = makeStyles((theme) => ({
+const iconRightGrayUseStyles = makeStyles((theme) => ({
   container: {
     backgroundColor: theme.colors.white,
     borderColor: theme.colors.grey3,

@@ -18,7 +18,7 @@ export interface AvatarPictureProps extends Omit<ViewProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',

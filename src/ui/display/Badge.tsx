@@ -12,7 +12,7 @@ export interface BadgeProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -28,7 +28,7 @@ export const commonUseStyles = makeStyles((theme) => ({
   title: { fontFamily: theme.fonts.regular, fontSize: 15, color: theme.colors.primary },
 }));
 
-export const activeUseStyles = makeStyles((theme) => ({
+const activeUseStyles = makeStyles((theme) => ({
   container: { borderWidth: 0, backgroundColor: theme.colors.tertiary },
   title: { color: theme.colors.secondary },
 }));

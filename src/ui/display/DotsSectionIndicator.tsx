@@ -13,7 +13,7 @@ export interface DotsSectionIndicatorProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   container: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { margin: 6, backgroundColor: theme.colors.white },
 }));

@@ -16,7 +16,7 @@ export interface MainScreenLogoProps {
 /** Width of the full word mark for each unit of height. */
 export const WORD_MARK_RATIO = 3.3;
 
-export const commonUseStyles = makeStyles(() => ({
+const commonUseStyles = makeStyles(() => ({
   container: { flexDirection: 'row', justifyContent: 'flex-start' },
   centered: { justifyContent: 'center' },
 }));

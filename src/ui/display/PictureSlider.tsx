@@ -23,7 +23,7 @@ export interface PictureSliderProps {
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   container: { flex: 1, position: 'relative' },
   page: { height: '100%' },
   picture: { width: '100%', height: '100%' },

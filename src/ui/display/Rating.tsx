@@ -12,7 +12,7 @@ export interface RatingProps {
   tintColor?: string;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   block: { alignItems: 'flex-start', gap: 2 },
   text: { fontFamily: theme.fonts.regular, fontSize: 11, color: theme.colors.grey3 },
 }));

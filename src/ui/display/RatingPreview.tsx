@@ -17,7 +17,7 @@ export interface RatingPreviewProps<Id = number> {
   reviewsAvgTextStyle?: StyleProp<TextStyle>;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   label: {
     position: 'absolute',
     bottom: 100,

@@ -20,7 +20,7 @@ export interface SearchBarProps extends Omit<TextInputProps, 'value' | 'onChange
   innerRef?: Ref<PlatformTextInput>;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   container: {
     width: '100%',
     height: 45,

@@ -21,7 +21,7 @@ export function starFills(rating: number | null | undefined): number[] {
   return Array.from({ length: STAR_COUNT }, (_, index) => Math.min(1, Math.max(0, value - index)));
 }
 
-export const commonUseStyles = makeStyles(() => ({
+const commonUseStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   star: { position: 'relative' },
   fill: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },

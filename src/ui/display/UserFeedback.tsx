@@ -17,7 +17,7 @@ export interface UserFeedbackProps {
   comment?: string | null;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   body: { flex: 1, gap: 6 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

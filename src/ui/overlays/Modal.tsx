@@ -27,7 +27,7 @@ export interface ModalProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {
     position: 'absolute',
@@ -52,13 +52,13 @@ export const commonUseStyles = makeStyles((theme) => ({
 }));
 
 const plainUseStyles = makeStyles(() => ({ content: {} }));
-export const centeredContentUseStyles = makeStyles(() => ({
+const centeredContentUseStyles = makeStyles(() => ({
   content: { justifyContent: 'center' },
 }));
-export const centeredContentWithPaddingUseStyles = makeStyles(() => ({
+const centeredContentWithPaddingUseStyles = makeStyles(() => ({
   content: { justifyContent: 'center', padding: 24 },
 }));
-export const withPaddingUseStyles = makeStyles(() => ({ content: { padding: 24 } }));
+const withPaddingUseStyles = makeStyles(() => ({ content: { padding: 24 } }));
 
 const VARIANT_STYLES = {
   plain: plainUseStyles,

@@ -35,7 +35,7 @@ interface OptionListModalProps<R> extends OptionListStyles {
 const PANEL_WIDTH_SHARE = 0.7;
 const PANEL_HEIGHT_SHARE = 0.9;
 
-export const commonUseStyles = makeStyles((theme) => ({
+const commonUseStyles = makeStyles((theme) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {
     position: 'absolute',

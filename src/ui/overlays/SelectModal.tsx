@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { OptionListModal, type OptionListStyles } from './OptionListModal';
-import { holdsValue, readField, withPlaceholderRow, type OptionRecord } from './selectRows';
+import { buildSelectRows, holdsValue, type OptionRecord } from './selectRows';
 
 export interface SelectModalProps<T extends object> extends OptionListStyles {
   /** The trigger: pressing it opens the list. */
@@ -27,7 +27,7 @@ export function SelectModal<T extends object>({
   ...listStyles
 }: SelectModalProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
-  const rows = withPlaceholderRow(options, dataAccessors, placeholder);
+  const rows = buildSelectRows(options, dataAccessors, placeholder);
 
   return (
     <>
@@ -38,17 +38,15 @@ export function SelectModal<T extends object>({
         {...listStyles}
         isOpen={isOpen}
         rows={rows}
-        keyOf={(row) => String(readField(row, dataAccessors.name))}
-        lookOf={(row, index) => {
-          if (row === value && holdsValue(readField(row, dataAccessors.value))) return 'chosen';
-          return index === 0 ? 'placeholder' : 'plain';
+        keyOf={(row) => row.text}
+        lookOf={(row) => {
+          if (row.record === value && holdsValue(row.value)) return 'chosen';
+          return row.isPlaceholder ? 'placeholder' : 'plain';
         }}
-        renderRow={(row, textStyle) => (
-          <Text style={textStyle}>{String(readField(row, dataAccessors.name) ?? '')}</Text>
-        )}
+        renderRow={(row, textStyle) => <Text style={textStyle}>{row.text}</Text>}
         onPick={(row) => {
           setIsOpen(false);
-          onChange?.(row);
+          onChange?.(row.record);
         }}
         onClose={() => setIsOpen(false)}
       />

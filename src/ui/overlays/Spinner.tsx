@@ -8,7 +8,7 @@ export interface SpinnerProps {
   containerStyles?: StyleProp<ViewStyle>;
 }
 
-export const commonUseStyles = makeStyles(() => ({
+const commonUseStyles = makeStyles(() => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
