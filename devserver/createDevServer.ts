@@ -4,9 +4,12 @@ import { ApiFailure, fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import { accountRoutes } from './routes/account';
+import { bookingRoutes } from './routes/booking';
 import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
+import { metricRoutes } from './routes/metrics';
 import { pictureRoutes } from './routes/pictures';
+import { rewardsRoutes } from './routes/rewards';
 import { serviceRoutes } from './routes/services';
 import { loadSeed } from './seed/loadSeed';
 import { createState, type ServerState } from './state';
@@ -89,6 +92,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   catalogRoutes(app, state);
   pictureRoutes(app, state);
   accountRoutes(app, state);
+  bookingRoutes(app, state);
+  rewardsRoutes(app, state);
+  metricRoutes(app, state);
   chatRoutes(app, state);
 
   return {

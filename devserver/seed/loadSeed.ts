@@ -1,3 +1,4 @@
+import { loadBookingSeed, type BookingSeedData } from './bookingSeed';
 import { loadCatalogSeed, type CatalogSeed } from './catalogSeed';
 import demoSessions from './demoSessions.json';
 import serviceCategories from './serviceCategories.json';
@@ -5,7 +6,7 @@ import users from './users.json';
 import type { SeedIdentity, SeedUser } from '../routes/account';
 
 /** Everything the server knows at start; each server instance gets a fresh copy. */
-export interface SeedData extends CatalogSeed {
+export interface SeedData extends CatalogSeed, BookingSeedData {
   serviceCategories: { id: number; name: string; iconName: string }[];
   /** Sessions that exist before anyone signs in (the demo account's). */
   demoSessions: { accessToken: string; userId: number }[];
@@ -22,5 +23,6 @@ export function loadSeed(): SeedData {
       ...(users as { users: SeedUser[]; identities: SeedIdentity[] }),
     }),
     ...loadCatalogSeed(),
+    ...loadBookingSeed(loadCatalogSeed()),
   };
 }

@@ -1,0 +1,66 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { optionalUserId } from '../auth';
+import { ApiFailure, ok } from '../envelope';
+import type { ServerState } from '../state';
+
+export const METRIC_NAMES = [
+  'MenuFlow',
+  'NumberOfSwipesOnServiceExhibition',
+  'TimesVisitedAnEntity',
+  'TimesViewedAnAd',
+  'TimesVisitedAnAdLink',
+] as const;
+export type MetricName = (typeof METRIC_NAMES)[number];
+
+/** One usage metric as the server keeps it. */
+export interface StoredMetric {
+  metricName: MetricName;
+  deviceId: string;
+  /** The user of the request's token, when it carried a valid one. */
+  userId?: number;
+  /** The counted list, parsed from the posted JSON text. */
+  value: unknown[];
+  origin: string;
+  receivedAt: string;
+}
+
+function invalid(detail: string): ApiFailure {
+  return new ApiFailure(400, { code: 'InvalidMetric', detail });
+}
+
+function parseList(text: unknown): unknown[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function metricRoutes(app: FastifyInstance, state: ServerState): void {
+  const postMetric = async (request: FastifyRequest) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (!METRIC_NAMES.includes(body.metricName as MetricName)) {
+      throw invalid('Métrica desconocida');
+    }
+    if (typeof body.deviceId !== 'string' || body.deviceId === '') {
+      throw invalid('Falta el identificador del dispositivo');
+    }
+    const value = parseList(body.value);
+    if (!value) throw invalid('El valor de la métrica debe ser una lista en JSON');
+    state.metrics.push({
+      metricName: body.metricName as MetricName,
+      deviceId: body.deviceId,
+      // Counts are tied only to the user the token speaks for, not to the body's claim.
+      userId: optionalUserId(state, request),
+      value,
+      origin: typeof body.origin === 'string' ? body.origin : '',
+      receivedAt: new Date().toISOString(),
+    });
+    return ok(null);
+  };
+  app.post('/metric/', postMetric);
+  app.post('/metric', postMetric);
+}

@@ -1,0 +1,226 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireUserId } from '../auth';
+import { ApiFailure, ok } from '../envelope';
+import type { StoredCoinTransaction } from '../seed/rewardsRecords';
+import type { ServerState } from '../state';
+
+/** Prize amounts of the slot machine and how often each comes up (out of 80). */
+export const SLOT_MACHINE_PRIZES: readonly { value: number; weight: number }[] = [
+  { value: 2000, weight: 32 },
+  { value: 3000, weight: 25 },
+  { value: 5000, weight: 15 },
+  { value: 10000, weight: 5 },
+  { value: 30000, weight: 2 },
+  { value: 50000, weight: 1 },
+];
+
+const INVITE_CODE_PATTERN = /^[A-Za-z0-9]{5,12}$/;
+
+/** The user's balance: what was added, less what expired or was spent. */
+export function userCoinBalance(state: ServerState, userId: number): number {
+  return state.coinTransactions
+    .filter((movement) => movement.userId === userId)
+    .reduce(
+      (balance, movement) =>
+        movement.transactionType === 'add' ? balance + movement.value : balance - movement.value,
+      0,
+    );
+}
+
+/**
+ * Records a coin movement and keeps the `coins` of the user's profile, when
+ * the server holds one, equal to the new balance.
+ */
+export function addCoinMovement(
+  state: ServerState,
+  movement: Omit<StoredCoinTransaction, 'id' | 'timestamp'>,
+  now: Date = new Date(),
+): StoredCoinTransaction {
+  const id = state.coinTransactions.reduce((max, t) => Math.max(max, t.id), 0) + 1;
+  const stored: StoredCoinTransaction = { ...movement, id, timestamp: now.toISOString() };
+  state.coinTransactions.push(stored);
+  const profile = state.users.find((user) => user.id === movement.userId);
+  if (profile) profile.coins = userCoinBalance(state, movement.userId);
+  return stored;
+}
+
+function attemptsOf(state: ServerState, userId: number): { userId: number; attempts: number } {
+  let entry = state.slotMachine.attempts.find((item) => item.userId === userId);
+  if (!entry) {
+    entry = { userId, attempts: 0 };
+    state.slotMachine.attempts.push(entry);
+  }
+  return entry;
+}
+
+/**
+ * A new account starts with one attempt; registering with someone's
+ * invitation code earns the newcomer and the code's owner one more each.
+ * The account routes call this when a profile is created.
+ */
+export function grantRegistrationAttempts(
+  state: ServerState,
+  newUserId: number,
+  inviteCode?: string,
+): void {
+  attemptsOf(state, newUserId).attempts += 1;
+  const code = inviteCode?.trim().toUpperCase();
+  if (!code) return;
+  const owner = state.inviteCodes.find((item) => item.inviteCode.toUpperCase() === code);
+  if (!owner || owner.userId === newUserId) return;
+  attemptsOf(state, owner.userId).attempts += 1;
+  attemptsOf(state, newUserId).attempts += 1;
+}
+
+/** A prize drawn with the weights of the reel. */
+export function drawPrize(random: () => number = Math.random): number {
+  const total = SLOT_MACHINE_PRIZES.reduce((sum, prize) => sum + prize.weight, 0);
+  let ticket = random() * total;
+  for (const prize of SLOT_MACHINE_PRIZES) {
+    ticket -= prize.weight;
+    if (ticket < 0) return prize.value;
+  }
+  return SLOT_MACHINE_PRIZES[0].value;
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
+  app.get('/coin-transaction/user-coin-transaction', async (request) => {
+    const userId = requireUserId(state, request);
+    const query = request.query as Record<string, string | undefined>;
+    const page = Math.max(1, Number(query.page) || 1);
+    const itemsPerPage = Math.max(1, Number(query.itemsPerPage) || 20);
+    const movements = state.coinTransactions
+      .filter((movement) => movement.userId === userId)
+      .sort((a, b) => b.timestamp.localeCompare(a.timestamp) || b.id - a.id)
+      .slice((page - 1) * itemsPerPage, page * itemsPerPage)
+      .map(({ id, name, value, timestamp, transactionType }) => ({
+        id,
+        name,
+        value,
+        timestamp,
+        transactionType,
+      }));
+    return ok(movements);
+  });
+
+  app.post('/coin-transaction/user-transfer-coins-to-entity', async (request) => {
+    const userId = requireUserId(state, request);
+    const body = (request.body ?? {}) as { amountToTransfer?: unknown; bookingId?: unknown };
+    const amount = wholeNumber(body.amountToTransfer);
+    const bookingId = wholeNumber(body.bookingId);
+    if (amount === undefined || amount <= 0 || bookingId === undefined) {
+      throw new ApiFailure(400, {
+        code: 'InvalidCoinTransfer',
+        detail: 'La cantidad a transferir debe ser un número entero mayor que cero',
+      });
+    }
+    const booking = state.bookings.find((item) => item.id === bookingId);
+    if (!booking) {
+      throw new ApiFailure(404, { code: 'BookingNotFound', detail: 'La reserva no existe' });
+    }
+    if (booking.userId !== userId) {
+      throw new ApiFailure(403, {
+        code: 'ForbiddenCoinTransfer',
+        detail: 'Solo puedes transferir Zarvios por tus propias reservas',
+      });
+    }
+    if (booking.isCancelled) {
+      throw new ApiFailure(400, {
+        code: 'BookingCancelled',
+        detail: 'No puedes transferir Zarvios por una reserva cancelada',
+      });
+    }
+    if (new Date(booking.startDate).getTime() > Date.now()) {
+      throw new ApiFailure(400, {
+        code: 'BookingNotStarted',
+        detail: 'Solo puedes transferir después de la hora de la reserva',
+      });
+    }
+    if (amount > userCoinBalance(state, userId)) {
+      throw new ApiFailure(400, {
+        code: 'InsufficientCoins',
+        detail: 'No tienes la cantidad necesaria de Zarvios',
+      });
+    }
+    const entity = state.entities.find((item) => item.id === booking.entityId);
+    addCoinMovement(state, {
+      userId,
+      name: `Transferencia a ${entity?.name ?? 'un negocio'}`,
+      value: amount,
+      transactionType: 'subtract',
+      bookingId,
+    });
+    return ok(null, 'Transferencia realizada con éxito');
+  });
+
+  app.get('/invite/current-user-associated-code', async (request) => {
+    const userId = requireUserId(state, request);
+    const entry = state.inviteCodes.find((item) => item.userId === userId);
+    return ok(entry ? { inviteCode: entry.inviteCode } : null);
+  });
+
+  app.post('/invite/set-invite-code', async (request) => {
+    const userId = requireUserId(state, request);
+    const { inviteCode } = (request.body ?? {}) as { inviteCode?: unknown };
+    if (typeof inviteCode !== 'string' || !INVITE_CODE_PATTERN.test(inviteCode)) {
+      throw new ApiFailure(400, {
+        code: 'InvalidInviteCode',
+        detail: 'El código de invitación debe tener entre 5 y 12 letras o números',
+      });
+    }
+    if (state.inviteCodes.some((item) => item.userId === userId)) {
+      throw new ApiFailure(409, {
+        code: 'InviteCodeAlreadySet',
+        detail: 'Ya tienes un código de invitación',
+      });
+    }
+    if (
+      state.inviteCodes.some((item) => item.inviteCode.toUpperCase() === inviteCode.toUpperCase())
+    ) {
+      throw new ApiFailure(409, {
+        code: 'InviteCodeTaken',
+        detail: 'Este código de invitación ya está en uso',
+      });
+    }
+    state.inviteCodes.push({ userId, inviteCode });
+    return ok(null);
+  });
+
+  app.get('/slot-machine/get-available-rewards', async () =>
+    ok(state.slotMachine.availableRewards),
+  );
+
+  app.get('/slot-machine/current-user-attempts', async (request) => {
+    const userId = requireUserId(state, request);
+    return ok(state.slotMachine.attempts.find((item) => item.userId === userId)?.attempts ?? 0);
+  });
+
+  app.post('/slot-machine/play', async (request) => {
+    const userId = requireUserId(state, request);
+    const attempts = attemptsOf(state, userId);
+    if (attempts.attempts <= 0) {
+      throw new ApiFailure(400, { code: 'NoAttemptsLeft', detail: 'No tienes intentos' });
+    }
+    if (state.slotMachine.availableRewards <= 0) {
+      throw new ApiFailure(400, {
+        code: 'NoRewardsAvailable',
+        detail: 'Ya no quedan premios disponibles',
+      });
+    }
+    const prize = drawPrize();
+    attempts.attempts -= 1;
+    state.slotMachine.availableRewards -= 1;
+    addCoinMovement(state, {
+      userId,
+      name: 'Premio de la ruleta Zarvio',
+      value: prize,
+      transactionType: 'add',
+    });
+    return ok(prize);
+  });
+}

@@ -1,0 +1,5 @@
+export * from './AgendaBlockService';
+export * from './BookingService';
+export * from './EntityConfigurationService';
+export * from './GeneralAvailabilityService';
+export * from './PromotionService';

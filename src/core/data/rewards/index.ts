@@ -1,0 +1,3 @@
+export * from './CoinTransactionService';
+export * from './InviteService';
+export * from './SlotMachineService';
