@@ -8,6 +8,8 @@ export const DEV_SOCIAL_DEFAULT_EMAIL = 'valentina@zarvio.co';
 
 export type DevSocialProvider = 'google' | 'apple';
 
+const PROVIDER_NAMES: Record<DevSocialProvider, string> = { google: 'Google', apple: 'Apple' };
+
 export function devSocialToken(provider: DevSocialProvider, email: string): string {
   return `dev-${provider}:${email.trim().toLowerCase()}`;
 }
@@ -15,6 +17,9 @@ export function devSocialToken(provider: DevSocialProvider, email: string): stri
 export function askDevSocialEmail(provider: DevSocialProvider): string | null {
   const ask = (globalThis as { prompt?: (message: string, value: string) => string | null }).prompt;
   if (!ask) return DEV_SOCIAL_DEFAULT_EMAIL;
-  const answer = ask(`Correo de la cuenta de ${provider} (desarrollo)`, DEV_SOCIAL_DEFAULT_EMAIL);
+  const answer = ask(
+    `Correo de la cuenta de ${PROVIDER_NAMES[provider]} (desarrollo)`,
+    DEV_SOCIAL_DEFAULT_EMAIL,
+  );
   return answer && answer.trim() !== '' ? answer : null;
 }
