@@ -8,7 +8,7 @@ import type {
   ServicePreviewQuery,
   ServiceType,
 } from '../records/catalog';
-import { segment, withGender } from './queryParams';
+import { segment, withGender, withQuery } from './queryParams';
 
 /** Services and their categories. */
 export class CatalogService {
@@ -52,8 +52,10 @@ export class CatalogService {
     gender?: string | null,
   ): Promise<ServiceType[]> {
     const reply = await HttpClient.get<ServiceType[]>(
-      `/service/available/${segment(categoryId)}/types`,
-      { params: withGender({}, 'genderFilter', gender) },
+      withQuery(
+        `/service/available/${segment(categoryId)}/types`,
+        withGender({}, 'genderFilter', gender),
+      ),
     );
     return reply.payload;
   }

@@ -7,7 +7,7 @@ import type {
   GeneralAvailability,
   ServiceType,
 } from '../records/catalog';
-import { segment, withSet, type QueryParams } from './queryParams';
+import { segment, withSet, type QueryParams, withQuery } from './queryParams';
 
 export interface EmployeesPreviewsQuery {
   page: number;
@@ -91,7 +91,7 @@ export class EmployeeService {
     searchQuery,
   }: EmployeesPreviewsQuery): Promise<Employee[]> {
     const params: QueryParams = withSet({ page, itemsPerPage }, { searchQuery });
-    return (await HttpClient.get<Employee[]>('/employee/previews', { params })).payload;
+    return (await HttpClient.get<Employee[]>(withQuery('/employee/previews', params))).payload;
   }
 
   static async getEmployeesAvailableInProvidedTimestamp(body: object): Promise<Employee[]> {

@@ -1,7 +1,14 @@
 import { HttpClient } from '../HttpClient';
 import type { Employee, Entity, EntityPreviewItem } from '../records/catalog';
 import type { GeoPoint } from '../records/geo';
-import { segment, withFlag, withLocation, withSet, type QueryParams } from './queryParams';
+import {
+  segment,
+  withFlag,
+  withLocation,
+  withSet,
+  type QueryParams,
+  withQuery,
+} from './queryParams';
 
 export interface EntitiesPreviewsQuery {
   page: number;
@@ -17,9 +24,9 @@ export class EntityService {
     entityId: number,
     location?: Partial<GeoPoint> | null,
   ): Promise<Entity> {
-    const reply = await HttpClient.get<Entity>(`/entity/${segment(entityId)}`, {
-      params: withLocation({}, location),
-    });
+    const reply = await HttpClient.get<Entity>(
+      withQuery(`/entity/${segment(entityId)}`, withLocation({}, location)),
+    );
     return reply.payload;
   }
 
@@ -58,16 +65,17 @@ export class EntityService {
     withSet(params, { searchQuery });
     withFlag(params, 'isBookingEnabled', isBookingEnabled);
     withLocation(params, location);
-    return (await HttpClient.get<EntityPreviewItem[]>('/entity/previews', { params })).payload;
+    return (await HttpClient.get<EntityPreviewItem[]>(withQuery('/entity/previews', params)))
+      .payload;
   }
 
   static async getEntitiesCloseToLocation({
     latitude,
     longitude,
   }: GeoPoint): Promise<EntityPreviewItem[]> {
-    const reply = await HttpClient.get<EntityPreviewItem[]>('/entity/close-to-location', {
-      params: { latitude, longitude },
-    });
+    const reply = await HttpClient.get<EntityPreviewItem[]>(
+      withQuery('/entity/close-to-location', { latitude, longitude }),
+    );
     return reply.payload;
   }
 }

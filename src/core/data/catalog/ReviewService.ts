@@ -6,7 +6,7 @@ import type {
   ReviewForUser,
   UserReputation,
 } from '../records/catalog';
-import { withSet } from './queryParams';
+import { withSet, withQuery } from './queryParams';
 
 export interface PageQuery {
   page: number;
@@ -33,7 +33,7 @@ export class ReviewService {
     ratingFilter,
   }: EntityReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, entityId }, { ratingFilter });
-    return (await HttpClient.get<Review[]>('/review/entity-review', { params })).payload;
+    return (await HttpClient.get<Review[]>(withQuery('/review/entity-review', params))).payload;
   }
 
   static async getEmployeeReviews({
@@ -43,28 +43,28 @@ export class ReviewService {
     ratingFilter,
   }: EmployeeReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, employeeId }, { ratingFilter });
-    return (await HttpClient.get<Review[]>('/review/employee-review', { params })).payload;
+    return (await HttpClient.get<Review[]>(withQuery('/review/employee-review', params))).payload;
   }
 
   static async getEntityReviewDetails(entityId: number): Promise<ReviewDetails> {
-    const reply = await HttpClient.get<ReviewDetails>('/review/entity-review-details', {
-      params: { entityId },
-    });
+    const reply = await HttpClient.get<ReviewDetails>(
+      withQuery('/review/entity-review-details', { entityId }),
+    );
     return reply.payload;
   }
 
   static async getEmployeeReviewDetails(employeeId: number): Promise<ReviewDetails> {
-    const reply = await HttpClient.get<ReviewDetails>('/review/employee-review-details', {
-      params: { employeeId },
-    });
+    const reply = await HttpClient.get<ReviewDetails>(
+      withQuery('/review/employee-review-details', { employeeId }),
+    );
     return reply.payload;
   }
 
   /** Reviews the signed-in client wrote. */
   static async getYourReviews({ page, itemsPerPage }: PageQuery): Promise<Review[]> {
-    const reply = await HttpClient.get<Review[]>('/review/created-by-user', {
-      params: { page, itemsPerPage },
-    });
+    const reply = await HttpClient.get<Review[]>(
+      withQuery('/review/created-by-user', { page, itemsPerPage }),
+    );
     return reply.payload;
   }
 
@@ -73,9 +73,9 @@ export class ReviewService {
     page,
     itemsPerPage,
   }: PageQuery): Promise<ReviewForUser[]> {
-    const reply = await HttpClient.get<ReviewForUser[]>('/review/user-review/currentUser', {
-      params: { page, itemsPerPage },
-    });
+    const reply = await HttpClient.get<ReviewForUser[]>(
+      withQuery('/review/user-review/currentUser', { page, itemsPerPage }),
+    );
     return reply.payload;
   }
 

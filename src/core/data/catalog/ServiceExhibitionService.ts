@@ -8,6 +8,7 @@ import {
   withLocation,
   withSet,
   type QueryParams,
+  withQuery,
 } from './queryParams';
 
 /** "M", "F", or "Other" for every gender. */
@@ -63,8 +64,7 @@ export class ServiceExhibitionService {
     withGender(params, 'intendedGender', intendedGender);
     withLocation(params, location);
     const reply = await HttpClient.get<ServiceExhibitionPreviewItem[]>(
-      '/service-exhibition/previews',
-      { params },
+      withQuery('/service-exhibition/previews', params),
     );
     return reply.payload;
   }
@@ -82,8 +82,7 @@ export class ServiceExhibitionService {
       { serviceCategoryId, serviceTypeId, entityId, employeeId },
     );
     const reply = await HttpClient.get<ServiceExhibitionPreviewItem[]>(
-      '/service-exhibition/user-favorite',
-      { params },
+      withQuery('/service-exhibition/user-favorite', params),
     );
     return reply.payload;
   }
@@ -122,8 +121,7 @@ export class ServiceExhibitionService {
     withFlag(params, 'isBookingEnabled', isBookingEnabled);
     withGender(params, 'intendedGender', intendedGender);
     const reply = await HttpClient.get<ServiceExhibitionPreviewItem[]>(
-      '/service-exhibition/recommendation',
-      { params },
+      withQuery('/service-exhibition/recommendation', params),
     );
     return reply.payload;
   }

@@ -1,6 +1,6 @@
 import type { GeoPoint } from '../records/geo';
 
-/** Query parameters in the order they are written; axios percent-encodes each value. */
+/** Query parameters in the order they are written. */
 export type QueryParams = Record<string, string | number>;
 
 type Optional = string | number | null | undefined;
@@ -47,4 +47,15 @@ export function withLocation(
     params.longitude = location.longitude;
   }
   return params;
+}
+
+/**
+ * The path followed by its query, each name and value percent-encoded, in the
+ * order they were added; the HTTP client appends `timezoneOffset` after them.
+ */
+export function withQuery(path: string, params: QueryParams): string {
+  const query = Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return query === '' ? path : `${path}?${query}`;
 }
