@@ -5,6 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const APP_NAME = process.env.ZARVIO_APP_NAME ?? 'Zarvio';
 const ANDROID_PACKAGE = process.env.ZARVIO_ANDROID_PACKAGE ?? 'com.zarvio.app';
 const IOS_BUNDLE_ID = process.env.ZARVIO_IOS_BUNDLE_ID ?? 'com.zarvio.app';
+// The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps.…");
+// the native Google plugin is added only to builds that have one.
+const GOOGLE_IOS_URL_SCHEME = process.env.ZARVIO_GOOGLE_IOS_URL_SCHEME ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -20,10 +23,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
+    usesAppleSignIn: true,
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-apple-authentication',
+    ...(GOOGLE_IOS_URL_SCHEME
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: GOOGLE_IOS_URL_SCHEME },
+          ] as [string, object],
+        ]
+      : []),
+  ],
 });

@@ -7,6 +7,7 @@ import {
   SessionActions,
   store,
 } from '@/core/state';
+import type { EntityPreviewItem } from '@/core/data/records/catalog';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 
 import { PushUserBinding } from './PushUserBinding';
@@ -32,7 +33,9 @@ async function signedInDevice() {
     }),
   );
   store.dispatch(PhoneNumberActions.set({ phoneNumber: '3104567890', dialCode: '+57' }));
-  store.dispatch(EntitiesUserFollowsActions.set([{ id: 12, name: 'Barbería Central' }]));
+  // Only the list's emptiness matters here.
+  const followed = { id: 12, name: 'Barbería Central' } as EntityPreviewItem;
+  store.dispatch(EntitiesUserFollowsActions.set([followed]));
   await fakePlatform.googleSignIn.signIn();
   fakePlatform.realtimeDatabase.auth.acceptToken('firebase-token-1001', '1001');
   await fakePlatform.realtimeDatabase.auth.signInWithCustomToken('firebase-token-1001');
