@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '../constants/routes';
+import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
+import { useAppSelector } from '../state/hooks';
+import { getSession } from '../state/selectors';
+import { chooseInitialRoute } from './initialRoute';
+import { createLinking } from './linking';
+import { MainClientScreens } from './main/MainClientScreens';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  useCurrentUserAndPush,
+  useDevicePosition,
+  useMetricsFlush,
+  useOnceAtMount,
+  useReviewOffer,
+  useSessionData,
+} from './rootNavigatorEffects';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const linking = createLinking();
+
+const titledHeader = { headerShown: true, title: '', headerShadowVisible: false } as const;
+
+export interface RootNavigatorProps {
+  hasOnboardingBeenSeen: boolean;
+}
+
+/**
+ * The root stack: picks the first screen from the session and the onboarding
+ * flag, follows incoming links, and runs the app-wide work that depends on
+ * the session and on the app's foreground state.
+ */
+export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
+  const session = useAppSelector(getSession);
+  useSessionExpiryCheck();
+  // The metrics handler subscribes before the review handler, so it runs first.
+  useMetricsFlush();
+  useOnceAtMount();
+  const bookingToReview = useSessionData();
+  useCurrentUserAndPush();
+  useReviewOffer();
+  useDevicePosition();
+
+  const initialRouteName = chooseInitialRoute({ session, hasOnboardingBeenSeen, bookingToReview });
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Routes.OnboardingSlider} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ReviewExperience}>{() => <PlaceholderScreen />}</Stack.Screen>
+        <Stack.Screen name={Routes.InitialActionPicker} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Authentication} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />
+        <Stack.Screen
+          name={Routes.PicturesExhibition}
+          component={PlaceholderScreen}
+          options={{ headerShown: true }}
+        />
+        <Stack.Screen
+          name={Routes.OtherConfig}
+          component={PlaceholderScreen}
+          options={titledHeader}
+        />
+        {session.isLoggedIn && (
+          <>
+            <Stack.Screen name={Routes.CompleteProfile} component={PlaceholderScreen} />
+            <Stack.Screen
+              name={Routes.ChatRoom}
+              component={PlaceholderScreen}
+              options={titledHeader}
+            />
+          </>
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

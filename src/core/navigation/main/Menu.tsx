@@ -1,0 +1,166 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '@/ui/overlays/Spinner';
+import { appTheme } from '@/ui/theme/appTheme';
+
+import { Routes } from '../../constants/routes';
+import { getConversations } from '../../state/chatSelectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getSession } from '../../state/selectors';
+import { MetricsActions } from '../../state/slices/metrics';
+import { isSignedInWithProfile } from '../../state/slices/session';
+import { store } from '../../state/store';
+import type { MainTabRouteName } from '../navigationTypes';
+import { MENU_ENTRIES, SUPPORT_CHAT_LABEL, menuEntryTarget, type MenuEntry } from './menuEntries';
+import { navigateTo } from './navigateTo';
+import { findOrCreateSupportConversation } from './supportChat';
+import { AppIcon } from './tabIcons';
+
+export const MENU_PANEL_HEIGHT = 500;
+
+export interface MenuProps {
+  animationValue: Animated.Value;
+  onClose: () => void;
+  isOpen: boolean;
+  tabBarHeight: number;
+  /** The focused tab, whose row is highlighted. */
+  focusedRoute?: MainTabRouteName;
+}
+
+/** The slide-up menu above the tab bar. */
+export function Menu({ animationValue, onClose, isOpen, tabBarHeight, focusedRoute }: MenuProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(getSession);
+  const selectConversations = useMemo(() => getConversations(), []);
+  const [busy, setBusy] = useState(false);
+
+  const openSupportChat = async () => {
+    setBusy(true);
+    try {
+      const current = store.getState().session;
+      if (isSignedInWithProfile(current) && current.associatedIdentity) {
+        const conversation = await findOrCreateSupportConversation(
+          current.associatedIdentity.id,
+          selectConversations(store.getState()),
+        );
+        navigateTo(navigation, Routes.ChatRoom, { conversationId: conversation.id });
+      } else {
+        navigateTo(navigation, Routes.Profile, { originRoute: Routes.Home });
+      }
+    } catch {
+      // The client stays where they were, with the menu open.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const press = (entry: MenuEntry) => {
+    if (entry.label === SUPPORT_CHAT_LABEL) {
+      void openSupportChat();
+      return;
+    }
+    dispatch(MetricsActions.addMenuFlowMetric(entry.label));
+    const target = menuEntryTarget(entry, session.isLoggedIn);
+    navigateTo(navigation, target.route, target.params);
+    onClose();
+  };
+
+  if (busy) {
+    return (
+      <View style={styles.busy} testID="menu-busy">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      {isOpen && (
+        <Pressable
+          testID="menu-overlay"
+          accessibilityLabel="Cerrar menú"
+          onPress={onClose}
+          style={[styles.overlay, { bottom: tabBarHeight }]}
+        />
+      )}
+      <Animated.View
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        testID="menu-panel"
+        style={[
+          styles.panel,
+          {
+            zIndex: isOpen ? 10 : -1,
+            height: Animated.multiply(animationValue, MENU_PANEL_HEIGHT),
+            opacity: animationValue,
+          },
+        ]}
+      >
+        {MENU_ENTRIES.map((entry) => {
+          const highlighted = entry.route === focusedRoute;
+          const color = highlighted ? appTheme.colors.white : appTheme.colors.grey2;
+          return (
+            <Pressable
+              key={entry.label}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: highlighted }}
+              onPress={() => press(entry)}
+              style={[styles.row, highlighted && styles.highlighted]}
+            >
+              <AppIcon
+                name={entry.icon}
+                size={30}
+                color={highlighted ? color : appTheme.colors.primary}
+              />
+              <Text style={[styles.label, { color }]}>{entry.label}</Text>
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'transparent',
+    zIndex: 9,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 45,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    paddingBottom: 16,
+    backgroundColor: appTheme.colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: appTheme.colors.primary,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 8,
+  },
+  highlighted: { backgroundColor: appTheme.colors.primary },
+  label: { fontFamily: appTheme.fonts.regular, fontSize: 16 },
+});

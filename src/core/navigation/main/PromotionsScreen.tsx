@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** The "Ofertas" tab. */
+export function PromotionsScreen() {
+  return <PlaceholderScreen />;
+}

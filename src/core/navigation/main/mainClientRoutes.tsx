@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+
+import { Routes } from '../../constants/routes';
+import type { MainTabRouteName } from '../navigationTypes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PromotionsScreen } from './PromotionsScreen';
+import type { TabIconName } from './tabIcons';
+
+export interface MainClientRoute {
+  /** The tab label; empty for the menu button and the hidden routes. */
+  title: string;
+  route: MainTabRouteName;
+  screen: ComponentType;
+  /** The drawing of a visible tab. */
+  icon?: TabIconName;
+  /** How the tab's button is drawn: as a tab, as the menu button, or not at all. */
+  tabBarButton: 'tab' | 'menu' | 'hidden';
+  /** The screen is removed when it loses focus, so each visit starts afresh. */
+  unmountOnBlur?: boolean;
+}
+
+const hidden = (
+  route: MainTabRouteName,
+  extra: Partial<MainClientRoute> = {},
+): MainClientRoute => ({
+  title: '',
+  route,
+  screen: PlaceholderScreen,
+  tabBarButton: 'hidden',
+  ...extra,
+});
+
+/** The tab table: the order of the tab bar and of the menu's highlight. */
+export const mainClientRoutes: MainClientRoute[] = [
+  {
+    title: 'Home',
+    route: Routes.Home,
+    screen: PlaceholderScreen,
+    icon: 'home',
+    tabBarButton: 'tab',
+  },
+  {
+    title: 'Ofertas',
+    route: Routes.Promotions,
+    screen: PromotionsScreen,
+    icon: 'offers',
+    tabBarButton: 'tab',
+  },
+  {
+    title: 'Negocios',
+    route: Routes.Entities,
+    screen: PlaceholderScreen,
+    icon: 'businesses',
+    tabBarButton: 'tab',
+  },
+  {
+    title: 'Fotos',
+    route: Routes.ServiceExhibitions,
+    screen: PlaceholderScreen,
+    icon: 'photos',
+    tabBarButton: 'tab',
+  },
+  { title: '', route: Routes.BurgerMenu, screen: PlaceholderScreen, tabBarButton: 'menu' },
+  hidden(Routes.FollowedEntities),
+  hidden(Routes.FavoriteServiceExhibitions),
+  hidden(Routes.ServiceExhibitionView),
+  hidden(Routes.EntityView),
+  hidden(Routes.EmployeeView),
+  hidden(Routes.YourReviews),
+  hidden(Routes.YourReputation),
+  hidden(Routes.Profile),
+  hidden(Routes.EditProfile),
+  hidden(Routes.MyMoney),
+  hidden(Routes.ServicesExplorer),
+  hidden(Routes.HomeExplorer),
+  hidden(Routes.PromotionsExplorer),
+  hidden(Routes.InviteFriend),
+  hidden(Routes.SlotMachine),
+  hidden(Routes.Map, { unmountOnBlur: true }),
+  hidden(Routes.AgendaList),
+  hidden(Routes.Chat),
+];
+
+const TAB_ROUTES = new Set<string>(mainClientRoutes.map((entry) => entry.route));
+
+export function isMainTabRoute(route: string): route is MainTabRouteName {
+  return TAB_ROUTES.has(route);
+}
+
+/** The route at a position of the tab navigator's state. */
+export function focusedTabRoute(index: number): MainTabRouteName | undefined {
+  return mainClientRoutes[index]?.route;
+}

@@ -1,0 +1,42 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InternetOfflineDrawing } from '@/assets/images/InternetOfflineDrawing';
+import { otaUpdates } from '@/platform/otaUpdates/OtaUpdates';
+import { Button } from '@/ui/buttons/Button';
+import { appTheme } from '@/ui/theme/appTheme';
+
+export const NO_CONNECTION_TEXT = 'No hay conexión a internet';
+export const RETRY_TEXT = 'Intentar de nuevo';
+
+/** Shown instead of the app while the device is offline or its state is unknown. */
+export function NoConnectionScreen() {
+  return (
+    <View style={styles.root} testID="no-connection">
+      <InternetOfflineDrawing size={300} />
+      <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
+      <Button
+        title={RETRY_TEXT}
+        icon={<Ionicons name="refresh" size={25} color={appTheme.colors.white} />}
+        onPress={() => otaUpdates.restart()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    margin: 24,
+    backgroundColor: appTheme.colors.white,
+  },
+  text: {
+    fontFamily: appTheme.fonts.regular,
+    fontSize: 22,
+    color: appTheme.colors.primary,
+    textAlign: 'center',
+  },
+});
