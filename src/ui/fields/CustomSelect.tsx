@@ -161,6 +161,7 @@ export function CustomSelect<T extends object>({
       explanation={explanation}
       touched={touched}
       style={style}
+      shouldUseCommonHeight={type !== 'rounded' && type !== 'iconRightGray'}
     >
       {trigger}
       <OptionListModal<SelectRow<T>>

@@ -28,7 +28,7 @@ export const COMMON_FIELD_HEIGHT = 40;
 
 const commonUseStyles = makeStyles((theme) => ({
   container: { width: '100%' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, marginBottom: 6 },
   labelRowBeforeExplanation: { marginBottom: 0 },
   explanation: {
     fontFamily: theme.fonts.regular,
@@ -60,7 +60,7 @@ export function FieldWrapper({
     <View style={[styles.container, containerStyle]}>
       {showLabelRow && (
         <View style={[styles.labelRow, explanation ? styles.labelRowBeforeExplanation : null]}>
-          {label ? <InputLabel text={label} isMandatory={isMandatory} /> : null}
+          {label ? <InputLabel text={label} isMandatory={isMandatory} withMargin={false} /> : null}
           {help ? <HelpButton helpText={help} /> : null}
         </View>
       )}
