@@ -8,12 +8,14 @@ import { intParam, pageOf, pageParams, requiredIntParam } from './catalogQuery';
 import { findEmployee, findEntity, summarize } from './catalogModel';
 
 /** What the server needs to know about a booking to take its review. */
-interface ReviewableBooking {
+export interface ReviewableBooking {
   id: number;
   userId: number;
   employeeId: number;
   serviceId: number;
   entityId?: number;
+  /** Set when the seed links the booking to its review. */
+  employeeReviewId?: number;
 }
 
 /** The review's own score, the mean of its two ratings, as a whole star. */
@@ -166,7 +168,10 @@ export function catalogReviewRoutes(app: FastifyInstance, state: ServerState): v
     const bookings = (state as { bookings?: ReviewableBooking[] }).bookings ?? [];
     const booking = bookings.find((b) => b.id === body.bookingId && b.userId === userId);
     if (!booking) throw new ApiFailure(404, { code: 'NotFound', detail: 'La reserva no existe' });
-    if (state.reviews.some((r) => r.bookingId === booking.id)) {
+    if (
+      booking.employeeReviewId !== undefined ||
+      state.reviews.some((r) => r.bookingId === booking.id)
+    ) {
       throw new ApiFailure(409, { code: 'AlreadyReviewed', detail: 'Ya calificaste esta reserva' });
     }
     const employee = findEmployee(state, booking.employeeId);

@@ -1,0 +1,27 @@
+import { useDevServer } from '@/testing/devServerHarness';
+
+import { BannerApp } from './BannerApp';
+import { BannerService } from './BannerService';
+import { queryOf, receivedOn, useSentAddresses } from './catalogTestSupport';
+
+// The devserver helper is named like a hook but registers test-suite hooks.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const server = useDevServer();
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const sent = useSentAddresses();
+
+test("the app name travels as one percent-encoded value and picks that app's banners", async () => {
+  const banners = await BannerService.getBannerAds(BannerApp.Clients);
+  expect(sent).toEqual(['/banner/all?app=app%20zarvio%20reservas']);
+  expect(queryOf(receivedOn(server.current, '/banner/all'))).toEqual({
+    app: 'app zarvio reservas',
+  });
+  expect(banners.map((b) => b.id)).toEqual([1, 2, 3]);
+  expect(banners[0]).toEqual({
+    id: 1,
+    image: 'banners/navidad-2026.png',
+    linkToProduct: 'https://zarvio.co/promociones/navidad',
+  });
+  // A banner without a link carries none.
+  expect(banners[1]).not.toHaveProperty('linkToProduct');
+});
