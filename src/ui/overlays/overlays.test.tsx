@@ -153,6 +153,13 @@ describe('SelectModal', () => {
     expect(row.value).toBeUndefined();
   });
 
+  test('a press inside the panel but not on a row does nothing', async () => {
+    const { onChange } = await openWith(undefined);
+    await fireEvent.press(screen.getByTestId('option-list-panel'));
+    expect(screen.getByText('Enero')).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   test.each(['overlay', 'back action'])('the %s closes the list without a change', async (way) => {
     const { onChange } = await openWith(undefined);
     if (way === 'overlay') {
