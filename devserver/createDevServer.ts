@@ -62,7 +62,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     if (options.logRequests) console.log(`${request.method} ${request.url}`);
     const fault = faults.take(request.method, path);
     if (fault) {
-      const body = fault.error === null ? {} : { error: fault.error ?? {} };
+      const body =
+        fault.body !== undefined
+          ? fault.body
+          : fault.error === null
+            ? {}
+            : { error: fault.error ?? {} };
       return reply.code(fault.status).send(body);
     }
   });

@@ -1,9 +1,10 @@
 import type { ErrorRecord } from './envelope';
 
 /**
- * Failures scripted by tests: the next `times` requests whose method and path
- * match answer with `status` and, unless `error` is null, that error record
- * (null sends a body without an `error` field).
+ * Replies scripted by tests, mostly failures: the next `times` requests whose
+ * method and path match answer with `status` and, unless `error` is null, that
+ * error record (null sends a body without an `error` field). A `body` is sent
+ * as it is instead, to script any other reply.
  */
 export interface Fault {
   method?: string;
@@ -11,6 +12,7 @@ export interface Fault {
   path: string;
   status: number;
   error?: ErrorRecord | null;
+  body?: unknown;
   /** How many requests it answers; for ever when absent. */
   times?: number;
 }
@@ -30,7 +32,8 @@ export class FaultTable {
   take(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex(
       (fault) =>
-        fault.path === path && (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
+        fault.path === path &&
+        (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];

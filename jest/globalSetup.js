@@ -1,4 +1,5 @@
-// Every test process runs on Colombian time unless a test picks another zone.
+// Every test process runs on Colombian time, unless ZARVIO_TEST_TZ names
+// another zone (the zone-sensitive tests run a second time in such a zone).
 module.exports = async () => {
-  process.env.TZ = 'America/Bogota';
+  process.env.TZ = process.env.ZARVIO_TEST_TZ || 'America/Bogota';
 };

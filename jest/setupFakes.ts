@@ -6,12 +6,12 @@ jest.mock('@/platform/secureStorage/SecureStorage', () => ({
   secureStorage: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.secureStorage,
 }));
 jest.mock('@/platform/keyValueStorage/KeyValueStorage', () => ({
-  keyValueStorage:
-    jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.keyValueStorage,
+  keyValueStorage: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform
+    .keyValueStorage,
 }));
 jest.mock('@/platform/realtimeDatabase/RealtimeDatabase', () => ({
-  realtimeDatabase:
-    jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.realtimeDatabase,
+  realtimeDatabase: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform
+    .realtimeDatabase,
 }));
 jest.mock('@/platform/googleSignIn/GoogleSignIn', () => ({
   googleSignIn: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.googleSignIn,
@@ -49,6 +49,11 @@ jest.mock('@/platform/shortLinks/ShortLinks', () => ({
 }));
 jest.mock('@/platform/appState/AppStateEvents', () => ({
   appStateEvents: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appStateEvents,
+}));
+
+// Node's own generator stands in for the platform's secure random UUIDs.
+jest.mock('@/platform/randomUuid/randomUuid', () => ({
+  randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
 
 beforeEach(() => {

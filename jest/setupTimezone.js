@@ -1,1 +1,1 @@
-process.env.TZ = process.env.TZ || 'America/Bogota';
+process.env.TZ = process.env.ZARVIO_TEST_TZ || process.env.TZ || 'America/Bogota';

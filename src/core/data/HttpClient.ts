@@ -1,4 +1,8 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { AppConfig } from '../config/AppConfig';
 import { MessageType } from '../constants/MessageType';
@@ -28,6 +32,7 @@ export interface UnauthorizedReply {
 type UnauthorizedListener = (reply: UnauthorizedReply) => void;
 const unauthorizedListeners = new Set<UnauthorizedListener>();
 
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory is axios' default export's method
 export const httpInstance = axios.create({ baseURL: AppConfig.apiBaseUrl });
 
 httpInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
@@ -63,7 +68,9 @@ httpInstance.interceptors.response.use(
     });
     if (outcome.kind === 'unauthorized') {
       // Method, path, status and code only: headers would carry the token.
-      console.warn(`Unauthorized: ${method} ${path} ${failure.response?.status ?? ''} ${error?.code}`);
+      console.warn(
+        `Unauthorized: ${method} ${path} ${failure.response?.status ?? ''} ${error?.code}`,
+      );
       const sentToken = failure.config?.headers?.get?.('authorization');
       const reply: UnauthorizedReply = {
         method,

@@ -1,0 +1,189 @@
+import { AxiosError } from 'axios';
+
+import { useDevServer } from '@/testing/devServerHarness';
+
+import { getToastMessage } from '../state/selectors';
+import { SessionActions } from '../state/slices/session';
+import { ToastActions } from '../state/slices/toastMessage';
+import { store } from '../state/store';
+import { HttpClient, httpInstance } from './HttpClient';
+
+const server = useDevServer();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date('2024-03-05T17:04:05.678Z'));
+});
+afterEach(() => {
+  store.dispatch(ToastActions.close());
+  store.dispatch(SessionActions.unset());
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const toast = () => getToastMessage(store.getState());
+
+/** How long the toast on screen stays: advance until it closes. */
+function remainingToastMs(): number {
+  let elapsed = 0;
+  while (toast().shouldDisplay && elapsed < 20000) {
+    jest.advanceTimersByTime(500);
+    elapsed += 500;
+  }
+  return elapsed;
+}
+
+const fault = (status: number, error?: object | null) =>
+  server.current.faults.add({ path: '/service/available', status, error });
+
+describe('request decoration', () => {
+  test('signed out: the offset in hours and no authorization header', async () => {
+    await HttpClient.get('/service/available');
+    const request = server.current.recorder.last('/service/available')!;
+    expect(request.query).toEqual({ timezoneOffset: '5' });
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  test('signed in with tokens: the bare token, and the caller’s params beside the offset', async () => {
+    store.dispatch(SessionActions.set({ tokens: { accessToken: 'tok-abc' } }));
+    await HttpClient.get('/service/available', { params: { page: 2, query: 'uñas & más' } });
+    const request = server.current.recorder.last('/service/available')!;
+    expect(request.headers.authorization).toBe('tok-abc');
+    expect(request.query).toEqual({ timezoneOffset: '5', page: '2', query: 'uñas & más' });
+  });
+
+  test('marked signed in but without tokens: no authorization header', async () => {
+    store.dispatch(SessionActions.set({}));
+    await HttpClient.get('/service/available');
+    expect(server.current.recorder.last()!.headers.authorization).toBeUndefined();
+  });
+
+  test('a caller’s own timezoneOffset wins', async () => {
+    await HttpClient.get('/service/available', { params: { timezoneOffset: 0 } });
+    expect(server.current.recorder.last()!.query).toEqual({ timezoneOffset: '0' });
+  });
+
+  test('a post without a body sends an empty record; paths join the base with one slash', async () => {
+    httpInstance.defaults.baseURL = `${httpInstance.defaults.baseURL}/`;
+    await expect(HttpClient.post('metric/')).rejects.toBeDefined();
+    const request = server.current.recorder.last()!;
+    expect(request.path).toBe('/metric/');
+    expect(request.method).toBe('POST');
+    expect(request.body).toEqual({});
+  });
+});
+
+describe('replies', () => {
+  test('a message shows as a success toast for 8 s and the whole body comes back', async () => {
+    server.current.faults.add({
+      path: '/service/available',
+      status: 200,
+      body: { payload: { id: 1 }, message: 'Reserva creada' },
+    });
+    const reply = await HttpClient.get('/service/available');
+    expect(reply).toEqual({ payload: { id: 1 }, message: 'Reserva creada' });
+    expect(toast()).toMatchObject({
+      shouldDisplay: true,
+      type: 'success',
+      message: 'Reserva creada',
+    });
+    expect(remainingToastMs()).toBe(8000);
+  });
+
+  test('a reply without a message, or with an empty one, shows nothing', async () => {
+    server.current.faults.add({
+      path: '/service/available',
+      status: 200,
+      body: { payload: 1, message: '' },
+      times: 1,
+    });
+    await HttpClient.get('/service/available');
+    await HttpClient.get('/service/available');
+    expect(toast().shouldDisplay).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  test('a coded 400 shows its details for 7 s and rejects with the record', async () => {
+    const error = { code: 'ValidationError', details: ['Falta el nombre', 'Falta el correo'] };
+    fault(400, error);
+    await expect(HttpClient.get('/service/available')).rejects.toEqual(error);
+    expect(toast()).toMatchObject({
+      type: 'error',
+      message: 'Falta el nombre\n\nFalta el correo',
+    });
+    expect(remainingToastMs()).toBe(7000);
+  });
+
+  test('an uncoded 500 shows its detail and the time for 8 s', async () => {
+    fault(500, { detail: 'Base de datos caída' });
+    await expect(HttpClient.get('/service/available')).rejects.toEqual({
+      detail: 'Base de datos caída',
+    });
+    expect(toast().message).toBe('Base de datos caída 2024-03-05T17:04:05.678Z');
+    expect(remainingToastMs()).toBe(8000);
+  });
+
+  test('an empty details list shows the detail, never an empty toast', async () => {
+    fault(400, { code: 'X', detail: 'Revisa los datos', details: [] });
+    await expect(HttpClient.get('/service/available')).rejects.toBeDefined();
+    expect(toast().message).toBe('Revisa los datos');
+  });
+
+  test('Unauthorized shows nothing, logs no token, tells listeners, and rejects with the record', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reports: unknown[] = [];
+    const stop = HttpClient.onUnauthorized((reply) => reports.push(reply));
+    store.dispatch(SessionActions.set({ tokens: { accessToken: 'secret-token-123' } }));
+    server.current.faults.add({
+      path: '/service/available',
+      status: 401,
+      error: { code: 'Unauthorized', detail: 'Token vencido' },
+    });
+    try {
+      await expect(HttpClient.get('/service/available')).rejects.toEqual({
+        code: 'Unauthorized',
+        detail: 'Token vencido',
+      });
+      expect(toast().shouldDisplay).toBe(false);
+      expect(warn).toHaveBeenCalledTimes(1);
+      const line = warn.mock.calls[0].join(' ');
+      expect(line).toMatch(/^Unauthorized: GET \/service\/available 401 Unauthorized/);
+      expect(line).not.toContain('secret-token-123');
+      expect(reports).toEqual([
+        { method: 'GET', path: '/service/available', sentToken: 'secret-token-123' },
+      ]);
+    } finally {
+      stop();
+      warn.mockRestore();
+    }
+  });
+
+  test('a 404 without an error record shows "Internal Error" and rejects with the transport failure', async () => {
+    fault(404, null);
+    const failure = await HttpClient.get('/service/available').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(404);
+    expect(toast().message).toBe('Internal Error');
+    expect(remainingToastMs()).toBe(8000);
+  });
+
+  test.each([
+    ['no record', null, false],
+    ['a record without code', { detail: 'x' }, false],
+    ['a coded record', { code: 'Bad', detail: 'x' }, true],
+  ])('on the metrics path, %s: toast %s', async (_case, error, shows) => {
+    server.current.faults.add({ path: '/metric/', status: 400, error });
+    await expect(HttpClient.post('metric/', {})).rejects.toBeDefined();
+    expect(toast().shouldDisplay).toBe(shows);
+  });
+
+  test('with no server at all: "Internal Error" for 8 s, nothing appended, the transport failure', async () => {
+    await server.current.close();
+    const failure = await HttpClient.get('/service/available').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response).toBeUndefined();
+    expect(toast()).toMatchObject({ type: 'error', message: 'Internal Error' });
+    expect(remainingToastMs()).toBe(8000);
+  });
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appPalette } from '@/ui/theme/appPalette';
+
+import { MessageType } from '../constants/MessageType';
+import { ToastActions } from '../state/slices/toastMessage';
+import { createAppStore } from '../state/store';
+import { ToastMessage } from './ToastMessage';
+
+async function renderToast() {
+  const store = createAppStore();
+  await render(
+    <Provider store={store}>
+      <ToastMessage />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('toast overlay', () => {
+  test('draws nothing while no toast should display', async () => {
+    await renderToast();
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+  });
+
+  test.each([
+    [MessageType.Error, appPalette.error],
+    [MessageType.Success, appPalette.success],
+    [MessageType.Warning, appPalette.warning],
+    [MessageType.Info, appPalette.secondary],
+  ])('a %s toast shows its text with its colour on the bottom border', async (type, color) => {
+    const store = await renderToast();
+    await act(async () => {
+      store.dispatch(ToastActions.display({ message: 'No se pudo guardar', type }));
+    });
+    expect(screen.getByText('No se pudo guardar')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-message')).toHaveStyle({
+      borderBottomColor: color,
+      borderBottomWidth: 4,
+    });
+  });
+
+  test('the close control hides the toast at once', async () => {
+    const store = await renderToast();
+    await act(async () => {
+      store.dispatch(ToastActions.display({ message: 'Hola', type: MessageType.Info }));
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByText('Hola')).toBeNull();
+  });
+
+  test('the toast leaves the screen when its time runs out', async () => {
+    const store = await renderToast();
+    await act(async () => {
+      store.dispatch(ToastActions.display({ message: 'Hola', type: MessageType.Info }));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(8000);
+    });
+    expect(screen.queryByText('Hola')).toBeNull();
+  });
+});
