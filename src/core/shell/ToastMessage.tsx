@@ -9,12 +9,13 @@ import { makeStyles } from '@/ui/theme/makeStyles';
 import { useAppTheme } from '@/ui/theme/ThemeProvider';
 import type { AppPalette } from '@/ui/theme/appPalette';
 
-const LOOK: Record<MessageType, { color: keyof AppPalette; glyph: keyof typeof Feather.glyphMap }> = {
-  [MessageType.Error]: { color: 'error', glyph: 'alert-circle' },
-  [MessageType.Success]: { color: 'success', glyph: 'check-circle' },
-  [MessageType.Warning]: { color: 'warning', glyph: 'alert-triangle' },
-  [MessageType.Info]: { color: 'secondary', glyph: 'info' },
-};
+const LOOK: Record<MessageType, { color: keyof AppPalette; glyph: keyof typeof Feather.glyphMap }> =
+  {
+    [MessageType.Error]: { color: 'error', glyph: 'alert-circle' },
+    [MessageType.Success]: { color: 'success', glyph: 'check-circle' },
+    [MessageType.Warning]: { color: 'warning', glyph: 'alert-triangle' },
+    [MessageType.Info]: { color: 'secondary', glyph: 'info' },
+  };
 
 /** The one toast over every screen; shows the store's `toastMessage`. */
 export function ToastMessage() {

@@ -48,11 +48,17 @@ export class ChatActions {
 }
 
 export const chatReducer = tableReducer<ChatState>(CHAT_INITIAL_STATE, {
-  [ActionTypes.SET_CONVERSATION]: (state, { conversationId, conversation }: ConversationPayload) => ({
+  [ActionTypes.SET_CONVERSATION]: (
+    state,
+    { conversationId, conversation }: ConversationPayload,
+  ) => ({
     ...state,
     conversations: { ...state.conversations, [conversationId]: conversation },
   }),
-  [ActionTypes.SET_CONVERSATION_MESSAGES]: (state, { conversationId, messages }: MessagesPayload) => ({
+  [ActionTypes.SET_CONVERSATION_MESSAGES]: (
+    state,
+    { conversationId, messages }: MessagesPayload,
+  ) => ({
     ...state,
     messagesByConversation: { ...state.messagesByConversation, [conversationId]: messages },
   }),

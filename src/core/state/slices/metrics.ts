@@ -45,7 +45,8 @@ export class MetricsActions {
   }
 }
 
-type CountedList = 'entityVisits' | 'swipesOnServiceExhibition' | 'bannerAdViews' | 'bannerAdLinkVisits';
+type CountedList =
+  'entityVisits' | 'swipesOnServiceExhibition' | 'bannerAdViews' | 'bannerAdLinkVisits';
 
 /**
  * Adds one to the item of `list` whose id equals the payload's (strictly: a
@@ -74,7 +75,11 @@ export const metricsReducer = tableReducer<MetricsState>(METRICS_INITIAL_STATE, 
     'numberOfSwipes',
   ),
   [ActionTypes.COUNT_BANNER_AD_VIEWS]: countIn('bannerAdViews', 'adId', 'timesViewed'),
-  [ActionTypes.COUNT_BANNER_AD_LINK_VISITS]: countIn('bannerAdLinkVisits', 'adId', 'timesLinkVisit'),
+  [ActionTypes.COUNT_BANNER_AD_LINK_VISITS]: countIn(
+    'bannerAdLinkVisits',
+    'adId',
+    'timesLinkVisit',
+  ),
   [ActionTypes.ADD_MENU_FLOW_METRIC]: (state, payload: string) => ({
     ...state,
     menuFlow: { value: [...state.menuFlow.value, payload] },

@@ -28,7 +28,10 @@ export class RecommendationsActions {
 export const recommendationsReducer = tableReducer<RecommendationsState>(
   RECOMMENDATIONS_INITIAL_STATE,
   {
-    [ActionTypes.SET_SERVICE_EXPLORER_RECOMMENDATIONS]: (_state, payload: ServicePreviewItem[]) => ({
+    [ActionTypes.SET_SERVICE_EXPLORER_RECOMMENDATIONS]: (
+      _state,
+      payload: ServicePreviewItem[],
+    ) => ({
       serviceExplorer: { isLoading: false, list: payload },
     }),
     [ActionTypes.SET_SERVICE_EXPLORER_RECOMMENDATIONS_LOADING]: (state, payload: boolean) => ({
