@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,9 +18,13 @@ function ConnectivityGate() {
   return connected === true ? <App /> : <NoConnectionScreen />;
 }
 
+// The icon font is loaded with the app's fonts, so that the offline screen's
+// icons draw even when the connection is already gone.
+const ROOT_FONTS = { ...APP_FONT_FILES, ...Ionicons.font };
+
 /** The root view registered with the platform. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONT_FILES);
+  const [fontsLoaded, fontError] = useFonts(ROOT_FONTS);
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>

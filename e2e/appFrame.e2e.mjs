@@ -1,0 +1,62 @@
+// The app frame in the browser: the first run reaches onboarding, the offline
+// screen stands in while the network is gone, a deep link opens a business,
+// and the tab bar, the menu and the back action move between the main routes.
+export default async function appFrame({ appUrl, newPage, screenshot, assert }) {
+  const page = await newPage();
+  const routeShown = (name) => page.getByTestId(`placeholder-${name}`).waitFor();
+
+  // First run: nothing stored, so the navigator starts at onboarding.
+  await page.goto(appUrl);
+  await routeShown('OnboardingSlider');
+  await screenshot(page, 'first-run-onboarding');
+
+  // Offline: the whole app gives way to the offline screen, and comes back.
+  await page.context().setOffline(true);
+  await page.getByText('No hay conexión a internet').waitFor();
+  await page.getByRole('button', { name: 'Intentar de nuevo' }).waitFor();
+  assert.equal(await page.getByTestId('placeholder-OnboardingSlider').count(), 0);
+  await screenshot(page, 'offline');
+  await page.context().setOffline(false);
+  await routeShown('OnboardingSlider');
+  await screenshot(page, 'back-online');
+
+  // A deep link to a business opens its route inside the main tabs.
+  await page.goto(`${appUrl}/entity-view/3`);
+  await routeShown('EntityView');
+  await page.getByText('{"entityId":3}').waitFor();
+  await page.getByTestId('tab-Home').waitFor();
+  await screenshot(page, 'deep-link-entity');
+
+  // The tab bar moves between visible tabs.
+  await page.getByTestId('tab-Entities').click();
+  await routeShown('Entities');
+  await page.getByTestId('tab-ServiceExhibitions').click();
+  await routeShown('ServiceExhibitions');
+  await screenshot(page, 'tab-photos');
+
+  // The menu opens above the tab bar and leads to a hidden tab route.
+  await page.getByTestId('burger-menu-button').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="menu-panel"]')?.getBoundingClientRect().height >= 499,
+  );
+  await screenshot(page, 'menu-open');
+  await page.getByRole('menuitem', { name: 'Mapa' }).click();
+  await routeShown('Map');
+  await screenshot(page, 'menu-map');
+
+  // Signed out, an entry that needs an account leads to the profile instead.
+  await page.getByTestId('burger-menu-button').click();
+  await page.getByRole('menuitem', { name: 'Mis Reservas' }).click();
+  await routeShown('Profile');
+  await page.getByText('{"originRoute":"AgendaList"}').waitFor();
+
+  // Back follows the history of visited tabs.
+  await page.goBack();
+  await routeShown('Map');
+  await page.goBack();
+  await routeShown('ServiceExhibitions');
+  await page.goBack();
+  await routeShown('Entities');
+  await screenshot(page, 'back-history');
+}
