@@ -2,7 +2,7 @@
 // fresh devserver. Each test file exports a default async function that gets
 // the context described in e2e/README.md.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -92,4 +92,5 @@ try {
 }
 
 console.log(`e2e: ${passed} passed, ${failed} failed`);
+writeFileSync(path.join(artifactsDir, 'summary.json'), JSON.stringify({ passed, failed }));
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

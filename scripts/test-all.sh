@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+reports="$(mktemp -d)"
+trap 'rm -rf "$reports"' EXIT
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "format"
+npx prettier --check . --log-level warn
+
+step "unit tests (America/Bogota)"
+npx jest --ci --json --outputFile="$reports/bogota.json"
+
+step "zone-sensitive tests again in a half-hour zone (Asia/Kolkata)"
+ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPattern '\.tz\.test\.' --json --outputFile="$reports/kolkata.json"
+
+step "builds: web, android, ios"
+rm -rf dist
+CI=1 npx expo export --platform web --platform android --platform ios --output-dir dist
+
+step "browser tests"
+node e2e/run.mjs
+
+node scripts/summarize-tests.mjs "$reports/bogota.json" "$reports/kolkata.json" e2e/artifacts/summary.json
