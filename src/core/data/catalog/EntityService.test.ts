@@ -95,6 +95,22 @@ describe('business previews query', () => {
     expect(first.totalRatings).toBeGreaterThan(0);
   });
 
+  test('pages follow one another without overlap until they run out', async () => {
+    const pages = [];
+    for (let page = 1; page <= 4; page += 1) {
+      pages.push(await EntityService.getEntitiesPreviews({ page, itemsPerPage: 5 }));
+    }
+    expect(pages.map((list) => list.length)).toEqual([5, 5, 2, 0]);
+    const ids = pages.flat().map((item) => item.id);
+    expect(new Set(ids).size).toBe(12);
+  });
+
+  test('a page number below 1 is refused', async () => {
+    expect(await failureCode(EntityService.getEntitiesPreviews({ page: 0, itemsPerPage: 5 }))).toBe(
+      'InvalidParameter',
+    );
+  });
+
   test('only businesses that take bookings when asked for them', async () => {
     const all = await EntityService.getEntitiesPreviews({
       page: 1,
