@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SessionActions, store, ToastActions } from '@/core/state';
+import { useDevServer } from '@/testing/devServerHarness';
+
+import {
+  DrawerTestApp,
+  TEST_ENTITY_ID,
+  TEST_SERVICE,
+  type HostProps,
+} from '../testing/DrawerTestHost';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test harness, not a React hook
+const server = useDevServer();
+
+beforeEach(() => {
+  store.dispatch(
+    SessionActions.set({
+      tokens: { accessToken: 'demo-access-token-valentina' },
+      identity: { hasAcceptedPolicy: true },
+      associatedIdentity: { id: 1001 },
+    }),
+  );
+});
+afterEach(() => {
+  store.dispatch(SessionActions.unset());
+  store.dispatch(ToastActions.close());
+});
+
+/** The first day at least `fromToday` days ahead whose ISO weekday is one of `weekdays`. */
+function dayAhead(fromToday: number, weekdays = [1, 2, 3, 4, 5]): Date {
+  const today = new Date();
+  for (let offset = fromToday; ; offset += 1) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    if (weekdays.includes(day.getDay() === 0 ? 7 : day.getDay())) return day;
+  }
+}
+const dayTestId = (day: Date) => `day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+const at = (day: Date, hours: number, minutes = 0) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+
+async function openDrawer(props: HostProps = {}) {
+  await render(<DrawerTestApp {...props} />);
+}
+async function pickEmployee(name: string) {
+  await fireEvent.press(await screen.findByText(name));
+  await screen.findByText('Selecciona la fecha');
+}
+async function pickDay(day: Date) {
+  // Days turn available once the professional's working hours have arrived.
+  await waitFor(() => expect(screen.getByTestId(dayTestId(day))).toBeEnabled());
+  await fireEvent.press(screen.getByTestId(dayTestId(day)));
+  await screen.findByText('Selecciona la hora');
+}
+async function pickTime(label: string) {
+  await fireEvent.press(await screen.findByText(label));
+}
+/** The press handler a tap on `element` reaches, to press twice within one drawing. */
+function pressHandlerOf(element: ReturnType<typeof screen.getByText>): () => void {
+  type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null } | null;
+  for (
+    let fiber = (element as unknown as { unstable_fiber: Fiber }).unstable_fiber;
+    fiber;
+    fiber = fiber.return
+  ) {
+    const handler = fiber.memoizedProps?.onPress;
+    if (typeof handler === 'function') return handler as () => void;
+  }
+  throw new Error('nothing handles a press here');
+}
+const requestsTo = (path: string) =>
+  server.current.recorder.requests.filter((request) => request.path === path);
+
+describe('choosing a professional', () => {
+  test('a spinner stands in for the professionals until they load', async () => {
+    await openDrawer();
+    expect(screen.getByText('Selecciona el profesional')).toBeOnTheScreen();
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(await screen.findByText('Andrés Felipe Gómez')).toBeOnTheScreen();
+    expect(screen.queryByText('Selecciona la fecha')).toBeNull();
+  });
+
+  test('changing the professional clears the day and the time', async () => {
+    await openDrawer();
+    await pickEmployee('Andrés Felipe Gómez');
+    const day = dayAhead(2);
+    await pickDay(day);
+    await pickTime('10:30am');
+    expect(screen.getByText('Reservar')).toBeOnTheScreen();
+    await pickEmployee('Julián Restrepo');
+    expect(screen.queryByText('Selecciona la hora')).toBeNull();
+    expect(screen.queryByText('Reservar')).toBeNull();
+  });
+});
+
+describe('booking', () => {
+  test('books the chosen time once, however fast "Confirmar Reserva" is pressed', async () => {
+    const onBookSuccess = jest.fn();
+    const onClose = jest.fn();
+    await openDrawer({ onBookSuccess, onClose });
+    await pickEmployee('Andrés Felipe Gómez');
+    const day = dayAhead(2);
+    await pickDay(day);
+    await pickTime('10:30am');
+    await fireEvent.press(screen.getByText('Reservar'));
+    expect(await screen.findByText('tu próxima reserva')).toBeOnTheScreen();
+    expect(screen.getByTestId('agenda-info-Hora inicio')).toHaveTextContent('10:30am');
+    expect(screen.getByTestId('agenda-info-Duración')).toHaveTextContent('45 minutos aprox.');
+
+    const confirm = screen.getByText('Confirmar Reserva');
+    // Two presses before the drawer draws again.
+    const press = pressHandlerOf(confirm);
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(await screen.findByTestId('current-route')).toHaveTextContent('Home');
+
+    const created = requestsTo('/booking/create-booking');
+    expect(created).toHaveLength(1);
+    const start = at(day, 10, 30);
+    expect(created[0].body).toEqual({
+      serviceId: TEST_SERVICE.serviceId,
+      entityId: TEST_ENTITY_ID,
+      employeeId: 201,
+      userId: 1001,
+      durationMinutes: 45,
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + 45 * 60_000).toISOString(),
+      differenceBetweenTimezones: 0,
+    });
+    expect(created[0].query).toMatchObject({ entityTimezoneOffset: '5', timezoneOffset: '5' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onBookSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getState().toastMessage.message).toBe('Tu reserva ha sido creada con éxito');
+  });
+
+  test.each(['DateAlreadyBooked', 'ForbiddenBookingCreation'])(
+    '%s shows the error, starts over and closes',
+    async (code) => {
+      server.current.faults.add({
+        method: 'POST',
+        path: '/booking/create-booking',
+        status: 400,
+        error: { code, detail: 'Ese horario ya no está disponible' },
+      });
+      const onClose = jest.fn();
+      await openDrawer({ onClose });
+      await pickEmployee('Andrés Felipe Gómez');
+      await pickDay(dayAhead(2));
+      await pickTime('10:30am');
+      await fireEvent.press(screen.getByText('Reservar'));
+      await fireEvent.press(await screen.findByText('Confirmar Reserva'));
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(store.getState().toastMessage).toMatchObject({
+        type: 'error',
+        message: 'Ese horario ya no está disponible',
+      });
+      expect(screen.queryByText('Selecciona la fecha')).toBeNull();
+      expect(screen.queryByText('Selecciona la hora')).toBeNull();
+      // No navigation away from the business.
+      expect(screen.queryByTestId('current-route')).toBeNull();
+    },
+  );
+
+  test('another failure keeps the drawer open with its choices', async () => {
+    server.current.faults.add({
+      method: 'POST',
+      path: '/booking/create-booking',
+      status: 400,
+      error: { code: 'SomethingElse', detail: 'Algo salió mal' },
+    });
+    const onClose = jest.fn();
+    await openDrawer({ onClose });
+    await pickEmployee('Andrés Felipe Gómez');
+    await pickDay(dayAhead(2));
+    await pickTime('10:30am');
+    await fireEvent.press(screen.getByText('Reservar'));
+    await fireEvent.press(await screen.findByText('Confirmar Reserva'));
+    expect(await screen.findByText('Reservar')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(store.getState().toastMessage.message).toBe('Algo salió mal');
+  });
+});

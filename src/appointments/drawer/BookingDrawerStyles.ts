@@ -1,0 +1,68 @@
+import { makeStyles } from '@/ui/theme';
+
+/** The looks of the booking drawer and of its time-zone question. */
+export const BookingDrawerStyles = makeStyles((theme) => ({
+  body: { paddingHorizontal: 18, paddingTop: 18 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  headerLeft: { flex: 1, paddingRight: 12 },
+  headerRight: { alignItems: 'flex-end' },
+  serviceName: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.black },
+  duration: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.grey2 },
+  closeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  definitivePrice: { fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.grey1 },
+  struckPrice: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 13,
+    color: theme.colors.grey3,
+    textDecorationLine: 'line-through',
+  },
+  fullPrice: { fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.grey1 },
+  promotionWarning: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 12,
+    color: theme.colors.warning,
+    maxWidth: 160,
+    textAlign: 'right',
+  },
+  subtitle: {
+    fontFamily: theme.fonts.bold,
+    fontSize: 16,
+    color: theme.colors.primary,
+    marginTop: 6,
+    marginBottom: 6,
+  },
+  periodRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  spinnerBox: { minHeight: 80 },
+  action: { width: '60%', alignSelf: 'center', marginTop: 12 },
+  submitting: { marginTop: 12 },
+  submittingText: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontFamily: theme.fonts.regular,
+    color: theme.colors.primary,
+  },
+  timezoneTitle: {
+    fontFamily: theme.fonts.bold,
+    fontSize: 16,
+    color: theme.colors.primary,
+    textAlign: 'center',
+  },
+  timezoneSubtitle: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    color: theme.colors.grey2,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  timezoneColumns: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
+  timezoneColumn: { alignItems: 'center', width: '45%' },
+  timezoneLabel: { fontFamily: theme.fonts.bold, color: theme.colors.primary, marginBottom: 6 },
+}));

@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Text, View } from 'react-native';
+
+import type { SelectOption } from '@/core/constants';
+import { SelectModal } from '@/ui/overlays/SelectModal';
+import { holdsValue } from '@/ui/overlays/selectRows';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+
+export const PeriodSelectorStyles = makeStyles((theme) => ({
+  trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  chosen: {
+    marginLeft: 8,
+    fontSize: 16,
+    color: theme.colors.primary,
+    fontFamily: theme.fonts.regular,
+  },
+  option: { paddingVertical: 12 },
+  optionText: { fontSize: 12 },
+}));
+
+export interface PeriodSelectorProps {
+  options: readonly SelectOption<number>[];
+  value?: SelectOption<number>;
+  placeholder: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  onChange: (option: SelectOption<number>) => void;
+}
+
+/**
+ * A picker of one month or one year: the chosen option's name beside a small
+ * drawing; choosing the placeholder row keeps the choice as it was.
+ */
+export function PeriodSelector({
+  options,
+  value,
+  placeholder,
+  icon,
+  onChange,
+}: PeriodSelectorProps) {
+  const styles = PeriodSelectorStyles();
+  const theme = useAppTheme();
+  // The list marks the very record that is chosen, not an equal copy.
+  const chosen = value && options.find((option) => option.value === value.value);
+  return (
+    <SelectModal
+      options={options}
+      dataAccessors={{ name: 'name', value: 'value' }}
+      value={chosen}
+      placeholder={placeholder}
+      optionStyle={styles.option}
+      optionTextStyle={styles.optionText}
+      onChange={(row) => {
+        if (holdsValue((row as Partial<SelectOption<number>>).value)) {
+          onChange(row as SelectOption<number>);
+        }
+      }}
+    >
+      <View style={styles.trigger}>
+        <MaterialIcons name={icon} size={20} color={theme.colors.primary} />
+        <Text style={styles.chosen}>{chosen?.name ?? ''}</Text>
+      </View>
+    </SelectModal>
+  );
+}

@@ -1,0 +1,42 @@
+import { LatestReply } from './latestReply';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('LatestReply', () => {
+  test('an earlier request answering after a later one is stale, whatever the order', async () => {
+    const tracker = new LatestReply();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const firstOutcome = tracker.track(first.promise);
+    const secondOutcome = tracker.track(second.promise);
+    second.resolve('second');
+    first.resolve('first');
+    await expect(secondOutcome).resolves.toEqual({ status: 'fulfilled', value: 'second' });
+    await expect(firstOutcome).resolves.toEqual({ status: 'stale' });
+  });
+
+  test('the latest failure is reported, an earlier one is stale', async () => {
+    const tracker = new LatestReply();
+    const early = tracker.track(Promise.reject(new Error('early')));
+    const late = tracker.track(Promise.reject(new Error('late')));
+    await expect(early).resolves.toEqual({ status: 'stale' });
+    await expect(late).resolves.toEqual({ status: 'rejected', reason: new Error('late') });
+  });
+
+  test('reset makes the request under way stale', async () => {
+    const tracker = new LatestReply();
+    const pending = deferred<number>();
+    const outcome = tracker.track(pending.promise);
+    tracker.reset();
+    pending.resolve(1);
+    await expect(outcome).resolves.toEqual({ status: 'stale' });
+  });
+});
