@@ -13,7 +13,7 @@ import { NoConnectionScreen } from './NoConnectionScreen';
 import { useConnectivity } from './useConnectivity';
 
 /** Shows the app only while the device is known to be online. */
-function ConnectivityGate() {
+export function ConnectivityGate() {
   const connected = useConnectivity();
   return connected === true ? <App /> : <NoConnectionScreen />;
 }
