@@ -176,13 +176,13 @@ export function catalogReviewRoutes(app: FastifyInstance, state: ServerState): v
     }
     const employee = findEmployee(state, booking.employeeId);
     const service = state.services.find((s) => s.id === booking.serviceId);
-    const user = state.reviews.find((r) => r.userId === userId);
+    const user = state.users.find((u) => u.id === userId);
     state.reviews.push({
       id: Math.max(0, ...state.reviews.map((r) => r.id)) + 1,
       bookingId: booking.id,
       userId,
       name: user?.name ?? 'Cliente Zarvio',
-      profilePicture: user?.profilePicture ?? `user-${userId}.png`,
+      profilePicture: user?.profilePicture ?? '',
       employeeId: employee.id,
       entityId: booking.entityId ?? employee.entityId,
       serviceId: booking.serviceId,

@@ -22,7 +22,7 @@ function bookingToReview(): number {
   const state = server.current.state as unknown as { bookings?: ReviewableBooking[] };
   const bookings = (state.bookings ??= []);
   const id = 90_000 + bookings.length;
-  bookings.push({ id, userId: DEMO_USER_ID, employeeId: 205, serviceId: 313, entityId: 103 });
+  bookings.push({ id, userId: DEMO_USER_ID, employeeId: 207, serviceId: 313, entityId: 103 });
   return id;
 }
 
@@ -175,7 +175,7 @@ describe('the signed-in client', () => {
     const [newest] = await ReviewService.getEmployeeReviews({
       page: 1,
       itemsPerPage: 1,
-      employeeId: 205,
+      employeeId: 207,
     });
     expect(newest).toMatchObject({
       comment: 'Me encantó el color',
