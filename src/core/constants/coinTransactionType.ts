@@ -4,6 +4,5 @@ export const UserCoinTransactionTypeEnum = {
   expire: 'expire',
   subtract: 'subtract',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type UserCoinTransactionTypeEnum =
   (typeof UserCoinTransactionTypeEnum)[keyof typeof UserCoinTransactionTypeEnum];

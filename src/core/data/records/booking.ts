@@ -6,7 +6,6 @@ export const BookingState = {
   Successful: 'Successful',
   Unsuccessful: 'Unsuccessful',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type BookingState = (typeof BookingState)[keyof typeof BookingState];
 
 /** Who made a booking: a business administrator, a professional or the client. */
@@ -15,7 +14,6 @@ export const BookedBy = {
   Employee: 'Employee',
   User: 'User',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type BookedBy = (typeof BookedBy)[keyof typeof BookedBy];
 
 /** Filter of a bookings query; the app sends only `All`. */
@@ -26,7 +24,6 @@ export const BookingFilters = {
   Unsuccessful: 'Unsuccessful',
   Cancelled: 'Cancelled',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type BookingFilters = (typeof BookingFilters)[keyof typeof BookingFilters];
 
 /** A date-time as one of the operations hands it over: a date value or the server's ISO text. */
