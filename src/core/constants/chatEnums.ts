@@ -3,7 +3,6 @@ export const ChatMessageType = {
   Text: 'text',
   Image: 'image',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type
 export type ChatMessageType = (typeof ChatMessageType)[keyof typeof ChatMessageType];
 
 /** Who wrote a chat message: the client in this app, or the professional. */
@@ -11,5 +10,4 @@ export const ChatMessageSentBy = {
   User: 'user',
   Employee: 'employee',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type
 export type ChatMessageSentBy = (typeof ChatMessageSentBy)[keyof typeof ChatMessageSentBy];

@@ -8,6 +8,7 @@ import { ToastActions } from '../state/slices/toastMessage';
 import { store } from '../state/store';
 import { HttpClient, httpInstance } from './HttpClient';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test harness, not a React hook
 const server = useDevServer();
 
 beforeEach(() => {

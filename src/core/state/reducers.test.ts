@@ -15,6 +15,7 @@ import { MetricsActions } from './slices/metrics';
 import { PhoneNumberActions } from './slices/phoneNumber';
 import { RecommendationsActions } from './slices/recommendations';
 import { SESSION_INITIAL_STATE, SessionActions, isSignedInWithProfile } from './slices/session';
+import type { ServicePreviewItem } from '../data/records/catalog';
 import type { ChatMessage } from '../data/records/chat';
 
 const message = (text: string, id?: string): ChatMessage => ({
@@ -184,20 +185,21 @@ describe('other slices', () => {
   });
 
   test('the explorer loading flag keeps the list; storing a list ends the loading', () => {
+    const explorerItem = { id: 4 } as ServicePreviewItem;
     const store = createAppStore();
     expect(getServiceExplorerRecommendations(store.getState())).toEqual({
       isLoading: true,
       list: [],
     });
-    store.dispatch(RecommendationsActions.setServiceExplorerRecommendations([{ id: 4 }]));
+    store.dispatch(RecommendationsActions.setServiceExplorerRecommendations([explorerItem]));
     expect(getServiceExplorerRecommendations(store.getState())).toEqual({
       isLoading: false,
-      list: [{ id: 4 }],
+      list: [explorerItem],
     });
     store.dispatch(RecommendationsActions.setServiceExplorerRecommendationsLoading(true));
     expect(getServiceExplorerRecommendations(store.getState())).toEqual({
       isLoading: true,
-      list: [{ id: 4 }],
+      list: [explorerItem],
     });
   });
 
