@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
+import { grantRegistrationAttempts } from './rewards';
 import type { ServerState } from '../state';
 
 // ---------------------------------------------------------------------------
@@ -597,9 +598,11 @@ export function accountRoutes(app: FastifyInstance, state: ServerState): void {
     };
     state.users.push(user);
     identity.userId = user.id;
-    if (typeof body.inviteCode === 'string' && body.inviteCode.trim() !== '') {
-      state.account.registeredInviteCodes.set(user.id, body.inviteCode.trim());
-    }
+    const inviteCode = typeof body.inviteCode === 'string' ? body.inviteCode.trim() : '';
+    if (inviteCode !== '') state.account.registeredInviteCodes.set(user.id, inviteCode);
+    // A new account gets slot-machine attempts, and so does the friend whose
+    // invitation code it registered with.
+    grantRegistrationAttempts(state, user.id, inviteCode);
     const token = tokenOf(request) as string;
     for (const [sessionToken, identityId] of state.account.sessions) {
       if (identityId === identity.id) state.accessTokens.set(sessionToken, user.id);

@@ -117,6 +117,16 @@ describe('profile completion', () => {
     });
   });
 
+  test('a new profile gets slot-machine attempts, and so does the owner of its invitation code', async () => {
+    const attempts = (userId: number | undefined) =>
+      server.current.state.slotMachine.attempts.find((item) => item.userId === userId)?.attempts;
+    const ownerBefore = attempts(1001) ?? 0;
+    await signUpNewAccount();
+    const session = await UserService.createProfile(input);
+    expect(attempts(session.associatedIdentity?.id)).toBe(2);
+    expect(attempts(1001)).toBe(ownerBefore + 1);
+  });
+
   test('a second profile for the same account is refused', async () => {
     await signUpNewAccount();
     await UserService.createProfile(input);
