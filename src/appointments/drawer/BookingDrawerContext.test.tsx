@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { formatTime } from '@/core/constants';
+import { PromotionService } from '@/core/data/booking/PromotionService';
+import type { Promotion } from '@/core/data/records/catalog';
+import { SessionActions, store, ToastActions } from '@/core/state';
+import { useDevServer } from '@/testing/devServerHarness';
+
+import { setDeviceTimeZone } from '../testing/deviceTimeZone';
+import { DrawerTestApp, TEST_ENTITY_ID, type HostProps } from '../testing/DrawerTestHost';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test harness, not a React hook
+const server = useDevServer();
+
+const TIMEZONE_TITLE = 'Estás en una zona horaria distinta a la de este negocio';
+
+beforeEach(() => {
+  store.dispatch(
+    SessionActions.set({
+      tokens: { accessToken: 'demo-access-token-valentina' },
+      identity: { hasAcceptedPolicy: true },
+      associatedIdentity: { id: 1001 },
+    }),
+  );
+});
+afterEach(() => {
+  store.dispatch(SessionActions.unset());
+  store.dispatch(ToastActions.close());
+});
+
+const isoWeekday = (day: Date) => (day.getDay() === 0 ? 7 : day.getDay());
+/** The first day at least `fromToday` days ahead whose ISO weekday is one of `weekdays`. */
+function dayAhead(fromToday: number, weekdays = [1, 2, 3, 4, 5]): Date {
+  const today = new Date();
+  for (let offset = fromToday; ; offset += 1) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    if (weekdays.includes(isoWeekday(day))) return day;
+  }
+}
+const dayTestId = (day: Date) => `day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+const at = (day: Date, hours: number, minutes = 0) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+
+async function pickEmployee(name: string) {
+  await fireEvent.press(await screen.findByText(name));
+  await screen.findByText('Selecciona la fecha');
+}
+async function pickDay(day: Date) {
+  await waitFor(() => expect(screen.getByTestId(dayTestId(day))).toBeEnabled());
+  await fireEvent.press(screen.getByTestId(dayTestId(day)));
+  await screen.findByText('Selecciona la hora');
+}
+/** Waits until the request has reached the server and its answer has been drawn. */
+async function settle(path: string) {
+  await waitFor(() => expect(server.current.recorder.last(path)).toBeDefined());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+async function bookAt(label: string) {
+  await fireEvent.press(await screen.findByText(label));
+  await fireEvent.press(screen.getByText('Reservar'));
+  await fireEvent.press(await screen.findByText('Confirmar Reserva'));
+  await screen.findByTestId('current-route');
+  return server.current.recorder.last('/booking/create-booking');
+}
+
+describe('time zone of the business', () => {
+  let restoreZone: (() => void) | undefined;
+  afterEach(() => restoreZone?.());
+
+  test('a device in the business zone gets no question and books without a difference', async () => {
+    await render(<DrawerTestApp />);
+    await settle(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
+    expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
+    await pickEmployee('Andrés Felipe Gómez');
+    await pickDay(dayAhead(2));
+    const request = await bookAt('9:00am');
+    expect(request?.body).toMatchObject({ differenceBetweenTimezones: 0 });
+    expect(request?.query).toMatchObject({ entityTimezoneOffset: '5' });
+  });
+
+  test('a business at offset 0 gets no question and no shift', async () => {
+    server.current.state.entities.find((entity) => entity.id === TEST_ENTITY_ID)!.timezoneOffset =
+      0;
+    await render(<DrawerTestApp />);
+    await settle(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
+    expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
+    await pickEmployee('Andrés Felipe Gómez');
+    const day = dayAhead(2);
+    await pickDay(day);
+    // Opening at 9:00 UTC is 4:00 on a device in Colombia.
+    const request = await bookAt('4:00am');
+    expect(request?.body).toMatchObject({
+      startDate: at(day, 4).toISOString(),
+      differenceBetweenTimezones: 0,
+    });
+  });
+
+  describe('a device at UTC+1 booking a business at UTC-5', () => {
+    const now = new Date();
+    const businessTime = new Date(now.getTime() - 6 * 3_600_000);
+    beforeEach(async () => {
+      restoreZone = setDeviceTimeZone('Africa/Lagos');
+      await render(<DrawerTestApp now={() => now} />);
+      expect(await screen.findByText(TIMEZONE_TITLE)).toBeOnTheScreen();
+    });
+
+    test('offers the device time and the time six hours earlier', () => {
+      expect(screen.getByText('Tu hora')).toBeOnTheScreen();
+      expect(screen.getByText(formatTime(now))).toBeOnTheScreen();
+      expect(screen.getByText('Hora del negocio')).toBeOnTheScreen();
+      expect(screen.getByText(formatTime(businessTime))).toBeOnTheScreen();
+    });
+
+    test.each([
+      // Opening at 9:00 in Colombia is 15:00 on the device.
+      ['Hora del negocio', '9:00am', businessTime],
+      ['Tu hora', '3:00pm', now],
+    ])(
+      'choosing "%s" shows the opening as %s and books that instant',
+      async (_choice, label, clock) => {
+        await fireEvent.press(screen.getByText(formatTime(clock)));
+        expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
+        await pickEmployee('Andrés Felipe Gómez');
+        const day = dayAhead(2);
+        await pickDay(day);
+        const request = await bookAt(label);
+        const start = at(day, 15);
+        expect(request?.body).toMatchObject({
+          startDate: start.toISOString(),
+          endDate: new Date(start.getTime() + 45 * 60_000).toISOString(),
+          differenceBetweenTimezones: -6,
+        });
+        expect(request?.query).toMatchObject({ entityTimezoneOffset: '5', timezoneOffset: '-1' });
+      },
+    );
+  });
+});
+
+describe('agenda blocks', () => {
+  // Julián Restrepo is on leave from the 6th to the 9th day from today.
+  const onLeave = () => dayAhead(7, [1, 2, 3, 4, 5, 6]);
+
+  test('a leave of several days keeps every one of its days busy', async () => {
+    await render(<DrawerTestApp />);
+    await pickEmployee('Julián Restrepo');
+    await pickDay(onLeave());
+    expect(await screen.findByText('No hay horarios disponibles')).toBeOnTheScreen();
+    const today = new Date();
+    expect(server.current.recorder.last('/agenda-block/get-blocks-by-employee')?.body).toEqual({
+      employeeId: 202,
+      date: new Date(today.getFullYear(), today.getMonth(), today.getDate()).toISOString(),
+    });
+  });
+
+  test('a failed request for the next professional never keeps the blocks of the one before', async () => {
+    await render(<DrawerTestApp />);
+    await pickEmployee('Julián Restrepo');
+    await settle('/agenda-block/get-blocks-by-employee');
+    server.current.faults.add({
+      method: 'POST',
+      path: '/agenda-block/get-blocks-by-employee',
+      status: 500,
+      error: { detail: 'Falla' },
+      times: 1,
+    });
+    await pickEmployee('Andrés Felipe Gómez');
+    await pickDay(onLeave());
+    expect(await screen.findByText('9:00am')).toBeOnTheScreen();
+  });
+});
+
+describe("the day's promotion", () => {
+  const thursday = () => dayAhead(2, [4]);
+  const friday = () => dayAhead(2, [5]);
+
+  test('before a day the host prices show; then each day shows its own', async () => {
+    await render(<DrawerTestApp />);
+    expect(screen.getByText('$\u00a025.000')).toBeOnTheScreen();
+    expect(screen.getByText('$\u00a030.000')).toBeOnTheScreen();
+    await pickEmployee('Andrés Felipe Gómez');
+
+    await pickDay(friday());
+    await settle('/promotion/active-in-day-by-service-id');
+    expect(screen.getByText('La promoción no aplica en la fecha elegida')).toBeOnTheScreen();
+    expect(screen.queryByText('$\u00a025.000')).toBeNull();
+
+    const day = thursday();
+    await pickDay(day);
+    await waitFor(() => expect(screen.getByText('$\u00a025.000')).toBeOnTheScreen());
+    expect(screen.getByText('$\u00a030.000')).toBeOnTheScreen();
+    expect(screen.queryByText('La promoción no aplica en la fecha elegida')).toBeNull();
+    expect(server.current.recorder.last('/promotion/active-in-day-by-service-id')?.body).toEqual({
+      serviceId: 302,
+      date: at(day, 0).toISOString(),
+    });
+  });
+
+  test('a late answer for a day chosen before is ignored', async () => {
+    let answerFirstDay: (promotion: Promotion) => void = () => undefined;
+    const spy = jest
+      .spyOn(PromotionService, 'getActivePromotionInDateByServiceId')
+      .mockImplementationOnce(
+        () => new Promise<Promotion | undefined>((resolve) => (answerFirstDay = resolve)),
+      )
+      .mockImplementationOnce(() => Promise.resolve(undefined));
+    try {
+      await render(<DrawerTestApp />);
+      await pickEmployee('Andrés Felipe Gómez');
+      await pickDay(thursday());
+      await pickDay(friday());
+      expect(
+        await screen.findByText('La promoción no aplica en la fecha elegida'),
+      ).toBeOnTheScreen();
+      await act(async () =>
+        answerFirstDay({ discount: 5000, endDate: '', termsAndConditions: '', isCombo: false }),
+      );
+      expect(screen.getByText('La promoción no aplica en la fecha elegida')).toBeOnTheScreen();
+      expect(screen.queryByText('$\u00a025.000')).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('moving a booking', () => {
+  function seedOwnBooking(start: Date): number {
+    const id = 99_001;
+    server.current.state.bookings.push({
+      id,
+      userId: 1001,
+      serviceId: 302,
+      entityId: TEST_ENTITY_ID,
+      employeeId: 201,
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + 45 * 60_000).toISOString(),
+      durationMinutes: 45,
+      bookedBy: 'User',
+      isCancelled: false,
+      willReviewLater: false,
+    } as (typeof server.current.state.bookings)[number]);
+    return id;
+  }
+
+  test('offers "Modificar cita" at once and sends the change without a confirmation', async () => {
+    const day = dayAhead(3);
+    const start = at(day, 11);
+    const id = seedOwnBooking(start);
+    const onBookSuccess = jest.fn();
+    const props: HostProps = {
+      fixedEmployeeId: 201,
+      booking: { id, startDate: start },
+      afterSuccessRedirectTo: 'AgendaList',
+      onBookSuccess,
+    };
+    await render(<DrawerTestApp {...props} />);
+    expect(await screen.findByText('Modificar cita')).toBeOnTheScreen();
+    expect(screen.queryByText('Selecciona el profesional')).toBeNull();
+    await fireEvent.press(await screen.findByText('2:00pm'));
+    await fireEvent.press(screen.getByText('Modificar cita'));
+    expect(await screen.findByTestId('current-route')).toHaveTextContent('AgendaList');
+    expect(screen.queryByText('tu próxima reserva')).toBeNull();
+    const edit = server.current.recorder.last(`/booking/${id}`);
+    expect(edit?.method).toBe('PATCH');
+    expect(edit?.body).toMatchObject({ startDate: at(day, 14).toISOString(), employeeId: 201 });
+    expect(onBookSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test("the year picker offers this year, the next and the booking's year", async () => {
+    const thisYear = new Date().getFullYear();
+    const start = new Date(thisYear + 3, 0, 12, 10);
+    await render(<DrawerTestApp fixedEmployeeId={201} booking={{ id: 1, startDate: start }} />);
+    await fireEvent.press(await screen.findByText(String(thisYear + 3)));
+    expect(await screen.findByText('Elige un año')).toBeOnTheScreen();
+    for (const year of [thisYear, thisYear + 1]) {
+      expect(screen.getByText(String(year))).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText(String(thisYear + 3))).toHaveLength(2);
+    expect(screen.queryByText(String(thisYear + 2))).toBeNull();
+  });
+});
