@@ -104,6 +104,7 @@ export function Menu({ animationValue, onClose, isOpen, tabBarHeight, focusedRou
           return (
             <Pressable
               key={entry.label}
+              testID={`menu-row-${entry.route}`}
               accessibilityRole="menuitem"
               accessibilityState={{ selected: highlighted }}
               onPress={() => press(entry)}

@@ -21,6 +21,33 @@ export function notificationTargets(data: PushData | undefined): NotificationTar
   return targets;
 }
 
+function navigateToTarget(target: NotificationTarget): void {
+  navigationRef.navigate(Routes.MainClientScreens, {
+    screen: target.route,
+    params: target.params,
+  } as never);
+}
+
+/**
+ * Opens the targets one after the other, each once the one before shows, so
+ * that both land in the tab history (the back action returns to the first).
+ */
+function openInTurn(targets: NotificationTarget[]): void {
+  const [first, ...rest] = targets;
+  if (!first || !navigationRef.isReady()) return;
+  navigateToTarget(first);
+  if (rest.length === 0) return;
+  if (navigationRef.getCurrentRoute()?.name === first.route) {
+    openInTurn(rest);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (navigationRef.getCurrentRoute()?.name !== first.route) return;
+    stop();
+    openInTurn(rest);
+  });
+}
+
 let installed = false;
 
 /**
@@ -30,15 +57,7 @@ let installed = false;
 export function installOpenedNotificationHandler(): void {
   if (installed) return;
   installed = true;
-  pushNotifications.onNotificationOpened((data) => {
-    for (const target of notificationTargets(data)) {
-      if (!navigationRef.isReady()) return;
-      navigationRef.navigate(Routes.MainClientScreens, {
-        screen: target.route,
-        params: target.params,
-      } as never);
-    }
-  });
+  pushNotifications.onNotificationOpened((data) => openInTurn(notificationTargets(data)));
 }
 
 /** For tests: forget the installation so a new handler can be installed. */
