@@ -1,37 +1,7 @@
+import { createMemoryTextStorage, type MemoryTextStorage } from '../testing/memoryTextStorage';
 import type { KeyValueStorage } from './KeyValueStorage';
 
-export interface MemoryKeyValueStorage extends KeyValueStorage {
-  readonly items: Map<string, string>;
-  failWith(error: Error | undefined): void;
-  reset(): void;
-}
+/** In-memory key-value storage for tests; `failWith` makes every call fail. */
+export type MemoryKeyValueStorage = KeyValueStorage & MemoryTextStorage;
 
-export function createMemoryKeyValueStorage(): MemoryKeyValueStorage {
-  const items = new Map<string, string>();
-  let failure: Error | undefined;
-  const guard = () => {
-    if (failure) throw failure;
-  };
-  return {
-    items,
-    async getItem(key) {
-      guard();
-      return items.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      guard();
-      items.set(key, value);
-    },
-    async removeItem(key) {
-      guard();
-      items.delete(key);
-    },
-    failWith(error) {
-      failure = error;
-    },
-    reset() {
-      items.clear();
-      failure = undefined;
-    },
-  };
-}
+export const createMemoryKeyValueStorage: () => MemoryKeyValueStorage = createMemoryTextStorage;
