@@ -29,10 +29,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  // The app asks for updates itself, once per start, within its time limits.
+  updates: {
+    checkAutomatically: 'NEVER',
+  },
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-apple-authentication',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'A partir de la ubicación mejoraremos tu experiencia mostrándote los negocios más cercanos',
+      },
+    ],
     ...(GOOGLE_IOS_URL_SCHEME
       ? [
           [

@@ -5,6 +5,7 @@ import { Routes } from '../constants/routes';
 import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
 import { useAppSelector } from '../state/hooks';
 import { getSession } from '../state/selectors';
+import { BookingToReviewContext } from './bookingToReviewContext';
 import { chooseInitialRoute } from './initialRoute';
 import { createLinking } from './linking';
 import { MainClientScreens } from './main/MainClientScreens';
@@ -49,34 +50,36 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
   const initialRouteName = chooseInitialRoute({ session, hasOnboardingBeenSeen, bookingToReview });
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.OnboardingSlider} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ReviewExperience}>{() => <PlaceholderScreen />}</Stack.Screen>
-        <Stack.Screen name={Routes.InitialActionPicker} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Authentication} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />
-        <Stack.Screen
-          name={Routes.PicturesExhibition}
-          component={PlaceholderScreen}
-          options={{ headerShown: true }}
-        />
-        <Stack.Screen
-          name={Routes.OtherConfig}
-          component={PlaceholderScreen}
-          options={titledHeader}
-        />
-        {session.isLoggedIn && (
-          <>
-            <Stack.Screen name={Routes.CompleteProfile} component={PlaceholderScreen} />
-            <Stack.Screen
-              name={Routes.ChatRoom}
-              component={PlaceholderScreen}
-              options={titledHeader}
-            />
-          </>
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <BookingToReviewContext.Provider value={bookingToReview}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.OnboardingSlider} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.ReviewExperience}>{() => <PlaceholderScreen />}</Stack.Screen>
+          <Stack.Screen name={Routes.InitialActionPicker} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.Authentication} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />
+          <Stack.Screen
+            name={Routes.PicturesExhibition}
+            component={PlaceholderScreen}
+            options={{ headerShown: true }}
+          />
+          <Stack.Screen
+            name={Routes.OtherConfig}
+            component={PlaceholderScreen}
+            options={titledHeader}
+          />
+          {session.isLoggedIn && (
+            <>
+              <Stack.Screen name={Routes.CompleteProfile} component={PlaceholderScreen} />
+              <Stack.Screen
+                name={Routes.ChatRoom}
+                component={PlaceholderScreen}
+                options={titledHeader}
+              />
+            </>
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BookingToReviewContext.Provider>
   );
 }

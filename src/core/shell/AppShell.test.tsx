@@ -107,7 +107,19 @@ describe('the store-version check', () => {
       screen.getByText('Actualiza y descubre lo nuevo que tenemos para ti.'),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-OnboardingSlider')).toBeNull();
-    expect(fakePlatform.storeUpdates.queries[0].country).toBe('CO');
+    expect(fakePlatform.storeUpdates.queries).toEqual([
+      { country: 'CO', currentVersion: '1.0.12' },
+    ]);
+
+    await fireEvent.press(screen.getByText('Actualizar'));
+    expect(fakePlatform.storeUpdates.prompts).toEqual([
+      {
+        title: 'Mejoramos',
+        message: 'Actualiza y descubre lo nuevo que tenemos para ti.',
+        buttonText: 'Actualizar',
+        country: 'CO',
+      },
+    ]);
   });
 
   it('leaves the app as it is when the store check fails', async () => {
