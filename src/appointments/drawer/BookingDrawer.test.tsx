@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { MONTHS } from '@/core/constants';
 import { SessionActions, store, ToastActions } from '@/core/state';
 import { useDevServer } from '@/testing/devServerHarness';
 
@@ -71,7 +72,7 @@ function pressHandlerOf(element: ReturnType<typeof screen.getByText>): () => voi
 const requestsTo = (path: string) =>
   server.current.recorder.requests.filter((request) => request.path === path);
 
-describe('choosing a professional', () => {
+describe('choices', () => {
   test('a spinner stands in for the professionals until they load', async () => {
     await openDrawer();
     expect(screen.getByText('Selecciona el profesional')).toBeOnTheScreen();
@@ -90,6 +91,28 @@ describe('choosing a professional', () => {
     await pickEmployee('Julián Restrepo');
     expect(screen.queryByText('Selecciona la hora')).toBeNull();
     expect(screen.queryByText('Reservar')).toBeNull();
+  });
+
+  test('another day clears the time; another month clears the day and the time', async () => {
+    await openDrawer();
+    await pickEmployee('Andrés Felipe Gómez');
+    const day = dayAhead(2);
+    await pickDay(day);
+    await pickTime('10:30am');
+    await pickDay(dayAhead(3));
+    expect(screen.queryByText('Reservar')).toBeNull();
+    await pickTime('10:30am');
+
+    // A month past the days shown, so its name shows only in the list; the
+    // days run from its 1st in the chosen year (still this year).
+    const laterMonth = new Date(new Date().getFullYear(), (day.getMonth() + 2) % 12, 1);
+    await fireEvent.press(screen.getByTestId('month-selector'));
+    await fireEvent.press(screen.getByText(MONTHS[laterMonth.getMonth()].name));
+    expect(screen.queryByText('Selecciona la hora')).toBeNull();
+    expect(screen.queryByText('Reservar')).toBeNull();
+    // The days start at the 1st of the chosen month.
+    expect(screen.getByTestId(dayTestId(laterMonth))).toBeOnTheScreen();
+    expect(screen.queryByTestId(dayTestId(day))).toBeNull();
   });
 });
 

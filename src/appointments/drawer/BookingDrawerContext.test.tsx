@@ -195,6 +195,14 @@ describe("the day's promotion", () => {
     });
   });
 
+  test('without a currency no price shows, the promotion warning still does', async () => {
+    await render(<DrawerTestApp currency={undefined} />);
+    await pickEmployee('Andrés Felipe Gómez');
+    await pickDay(friday());
+    expect(await screen.findByText('La promoción no aplica en la fecha elegida')).toBeOnTheScreen();
+    expect(screen.queryByText(/\$/)).toBeNull();
+  });
+
   test('a late answer for a day chosen before is ignored', async () => {
     let answerFirstDay: (promotion: Promotion) => void = () => undefined;
     const spy = jest

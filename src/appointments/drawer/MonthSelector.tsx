@@ -14,6 +14,7 @@ export function MonthSelector({ value, onMonthChange }: MonthSelectorProps) {
       value={value}
       placeholder="Elige un mes"
       icon="calendar-month"
+      testID="month-selector"
       onChange={onMonthChange}
     />
   );

@@ -24,6 +24,7 @@ export interface PeriodSelectorProps {
   placeholder: string;
   icon: keyof typeof MaterialIcons.glyphMap;
   onChange: (option: SelectOption<number>) => void;
+  testID?: string;
 }
 
 /**
@@ -36,6 +37,7 @@ export function PeriodSelector({
   placeholder,
   icon,
   onChange,
+  testID,
 }: PeriodSelectorProps) {
   const styles = PeriodSelectorStyles();
   const theme = useAppTheme();
@@ -55,7 +57,7 @@ export function PeriodSelector({
         }
       }}
     >
-      <View style={styles.trigger}>
+      <View style={styles.trigger} testID={testID}>
         <MaterialIcons name={icon} size={20} color={theme.colors.primary} />
         <Text style={styles.chosen}>{chosen?.name ?? ''}</Text>
       </View>

@@ -16,6 +16,7 @@ export function YearSelector({ options, value, onYearChange }: YearSelectorProps
       value={value}
       placeholder="Elige un año"
       icon="event"
+      testID="year-selector"
       onChange={onYearChange}
     />
   );

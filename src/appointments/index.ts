@@ -1,0 +1,30 @@
+export {
+  BookingDrawer,
+  type BookingDrawerProps,
+  type DrawerEmployee,
+} from './drawer/BookingDrawer';
+export { AgendaInfo, type AgendaInfoProps } from './drawer/AgendaInfo';
+export { BottomSheet } from './drawer/BottomSheet';
+export { ConfirmBookingModal } from './drawer/ConfirmBookingModal';
+export { DaysCarousel } from './drawer/DaysCarousel';
+export { Day } from './drawer/Day';
+export { EmployeesCarousel } from './drawer/EmployeesCarousel';
+export { MonthSelector } from './drawer/MonthSelector';
+export { YearSelector } from './drawer/YearSelector';
+export { TimeCarousel } from './drawer/TimeCarousel';
+export { Time } from './drawer/Time';
+export { TimezoneConflictModal } from './drawer/TimezoneConflictModal';
+export { applyDiscount, applyDiscountToPrices } from './pricing/applyDiscount';
+export { computeTimeSlots } from './slots/computeTimeSlots';
+export { freeIntervals } from './slots/freeIntervals';
+export type { SlotInputs, TimeSlot } from './slots/slotInputs';
+export {
+  availabilitiesOfWeekday,
+  bookingsOfDay,
+  combineDayAndTime,
+  deviceUtcOffsetHours,
+  isTimeWithinInterval,
+  shiftIntervalOneMinuteEarlier,
+  timeGrid,
+  timeOnDateOf,
+} from './slots/timeHelpers';
