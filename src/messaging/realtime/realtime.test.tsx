@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import type { ChatMessage } from '@/core/data/records/chat';
 import { ActionTypes } from '@/core/state/actionTypes';
 import { ChatActions } from '@/core/state/slices/chat';
 import { SessionActions } from '@/core/state/slices/session';
@@ -27,7 +28,7 @@ function Realtime() {
   return null;
 }
 
-const message = (text: string, sentBy = 'user') => ({
+const message = (text: string, sentBy: ChatMessage['sentBy'] = 'user'): ChatMessage => ({
   message: text,
   type: 'text',
   sentBy,
