@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatTime } from '@/core/constants';
-import { formatServicePrice } from '@/ui/format/formatServicePrice';
-import { makeStyles } from '@/ui/theme';
+import { formatServicePrice, makeStyles } from '@/ui';
 
 import { agendaDurationText } from './drawerLogic';
 import { longSpanishDate } from './spanishDates';

@@ -13,10 +13,7 @@ import { LatestReply } from '@/core/data/latestReply';
 import type { AgendaBlock } from '@/core/data/records/booking';
 import type { Employee } from '@/core/data/records/catalog';
 import { getSession, useAppSelector } from '@/core/state';
-import { formatServicePrice } from '@/ui/format/formatServicePrice';
-import { Spinner } from '@/ui/overlays/Spinner';
-import { Button } from '@/ui/buttons/Button';
-import { useAppTheme } from '@/ui/theme';
+import { Button, formatServicePrice, Spinner, useAppTheme } from '@/ui';
 
 import type { AvailabilityRange, BusyBooking } from '../slots/slotInputs';
 import {

@@ -1,8 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { Button } from '@/ui/buttons/Button';
-import { Modal } from '@/ui/overlays/Modal';
-import { makeStyles } from '@/ui/theme';
+import { Button, makeStyles, Modal } from '@/ui';
 
 import { AgendaInfo, type AgendaInfoProps } from './AgendaInfo';
 

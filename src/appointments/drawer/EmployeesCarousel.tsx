@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { Employee } from '@/core/data/records/catalog';
-import { AvatarPicture } from '@/ui/display/AvatarPicture';
-import { makeStyles } from '@/ui/theme';
+import { AvatarPicture, makeStyles } from '@/ui';
 
 export const EmployeesCarouselStyles = makeStyles((theme) => ({
   list: { marginBottom: 12 },

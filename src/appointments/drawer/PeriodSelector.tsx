@@ -2,9 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import type { SelectOption } from '@/core/constants';
-import { SelectModal } from '@/ui/overlays/SelectModal';
-import { holdsValue } from '@/ui/overlays/selectRows';
-import { makeStyles, useAppTheme } from '@/ui/theme';
+import { holdsValue, makeStyles, SelectModal, useAppTheme } from '@/ui';
 
 export const PeriodSelectorStyles = makeStyles((theme) => ({
   trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatTime } from '@/core/constants';
-import { Button } from '@/ui/buttons/Button';
-import { Modal } from '@/ui/overlays/Modal';
+import { Button, Modal } from '@/ui';
 
 import { addHours } from '../slots/timeHelpers';
 import { BookingDrawerStyles } from './BookingDrawerStyles';

@@ -3,7 +3,8 @@ import { dayKey, minutesOfDay, MINUTES_PER_DAY, toDate } from './timeHelpers';
 
 /**
  * The computation runs on every drawing and for many days over the same
- * lists, so each list is read once and its parsed form kept beside it.
+ * lists, so each list is read once and its parsed form kept beside it. Lists
+ * are treated as values, as React state is: a changed list is a new array.
  */
 function memoizeByList<T extends object, R>(build: (list: T) => R): (list: T) => R {
   const cache = new WeakMap<T, R>();
