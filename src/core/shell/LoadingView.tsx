@@ -23,10 +23,10 @@ export function LoadingView({ updateStatus, updateProgress }: LoadingViewProps) 
         <Text style={styles.text}>{CHECKING_TEXT}</Text>
       )}
       {updateStatus === AppUpdateStatus.Updating && (
-        <>
+        <View style={styles.progress}>
           <Text style={styles.text}>{UPDATING_TEXT}</Text>
           <Text style={styles.text}>{`${updateProgress}%`}</Text>
-        </>
+        </View>
       )}
     </View>
   );
@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     gap: 24,
     backgroundColor: appTheme.colors.white,
   },
+  progress: { alignItems: 'center', gap: 4 },
   text: { fontFamily: appTheme.fonts.regular, fontSize: 16, color: appTheme.colors.grey2 },
 });
