@@ -6,6 +6,8 @@ import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
 import { ASYNC_STORAGE_KEYS } from '../constants/storageKeys';
 import { BookingService } from '../data/booking/BookingService';
 import { UserService } from '../data/account/UserService';
+import { EntityService } from '../data/catalog/EntityService';
+import type { EntityPreviewItem } from '../data/records/catalog';
 import type { UserProfile } from '../data/records/account';
 import { CurrentUserActions } from '../state/slices/currentUser';
 import { METRICS_INITIAL_STATE, MetricsActions } from '../state/slices/metrics';
@@ -174,6 +176,17 @@ describe('the signed-in client', () => {
     await settle();
     expect(store.getState().currentUser.isLoaded).toBe(false);
     expect(fakePlatform.pushBinding.calls).toEqual([]);
+  });
+
+  it('drops followed businesses that arrive for a client who has signed out', async () => {
+    const reply = deferred<EntityPreviewItem[]>();
+    jest.spyOn(EntityService, 'getEntitiesFollowedByCurrentUser').mockReturnValue(reply.promise);
+    store.dispatch(SessionActions.set(demoSession()));
+    await renderNavigator();
+    await dispatchNow(SessionActions.unset());
+    await act(async () => reply.resolve([{ id: 3 } as EntityPreviewItem]));
+    await settle();
+    expect(store.getState().entitiesUserFollows).toEqual([]);
   });
 
   it('loads the profile again when the one in the store belongs to a previous client', async () => {
