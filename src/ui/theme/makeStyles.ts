@@ -16,7 +16,11 @@ export function makeStyles<T extends NamedStyles<T>, P = void>(
   return function useStyles(props: P) {
     const theme = useAppTheme();
     const key = JSON.stringify(props ?? null);
+    // The inputs count by value (`key`), not by the identity of their record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    return useMemo(() => StyleSheet.create(styleFunction(theme, props)), [theme, key]);
+    return useMemo(
+      () => StyleSheet.create(styleFunction(theme, props)),
+      [theme, key, styleFunction],
+    );
   };
 }
