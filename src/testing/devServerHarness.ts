@@ -5,7 +5,7 @@ import { httpInstance } from '@/core/data/HttpClient';
  * Starts a fresh devserver on a loopback port for each test of the calling
  * file and points the app's HTTP client at it.
  */
-export function useDevServer(): { readonly current: DevServer } {
+export function withDevServer(): { readonly current: DevServer } {
   const holder: { current: DevServer } = { current: undefined as unknown as DevServer };
   beforeEach(async () => {
     holder.current = createDevServer();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { MONTHS } from '@/core/constants';
 import { SessionActions, store, ToastActions } from '@/core/state';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import {
   DrawerTestApp,
@@ -11,8 +11,7 @@ import {
   type HostProps,
 } from '../testing/DrawerTestHost';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test harness, not a React hook
-const server = useDevServer();
+const server = withDevServer();
 
 beforeEach(() => {
   store.dispatch(

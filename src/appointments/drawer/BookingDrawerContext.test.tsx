@@ -4,13 +4,12 @@ import { formatTime } from '@/core/constants';
 import { PromotionService } from '@/core/data/booking/PromotionService';
 import type { Promotion } from '@/core/data/records/catalog';
 import { SessionActions, store, ToastActions } from '@/core/state';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { setDeviceTimeZone } from '../testing/deviceTimeZone';
 import { DrawerTestApp, TEST_ENTITY_ID, type HostProps } from '../testing/DrawerTestHost';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test harness, not a React hook
-const server = useDevServer();
+const server = withDevServer();
 
 const TIMEZONE_TITLE = 'Estás en una zona horaria distinta a la de este negocio';
 

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { getToastMessage } from '../state/selectors';
 import { SessionActions } from '../state/slices/session';
@@ -8,8 +8,7 @@ import { ToastActions } from '../state/slices/toastMessage';
 import { store } from '../state/store';
 import { HttpClient, httpInstance } from './HttpClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test harness, not a React hook
-const server = useDevServer();
+const server = withDevServer();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -14,7 +14,7 @@ import {
   ToastActions,
   store,
 } from '@/core/state';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { SessionCleanup } from './SessionCleanup';
 import {
@@ -25,8 +25,7 @@ import {
 } from './sessionExpiry';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 const DEMO_TOKEN = 'demo-access-token-valentina';
 

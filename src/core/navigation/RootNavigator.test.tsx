@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { ASYNC_STORAGE_KEYS } from '../constants/storageKeys';
 import { BookingService } from '../data/booking/BookingService';

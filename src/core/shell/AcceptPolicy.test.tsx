@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { AppSettings } from '../config/AppSettings';
 import { SessionActions } from '../state/slices/session';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SyncStatus } from '@/platform/otaUpdates/otaUpdateEnums';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { ConnectivityGate } from './AppRoot';
 import { resetLaunchSequenceForTests } from './launchSequence';

@@ -1,5 +1,5 @@
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { PERSISTED_STATE_KEY } from '../constants/storageKeys';
 import { SessionActions } from '../state/slices/session';

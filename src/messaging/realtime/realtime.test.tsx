@@ -13,7 +13,7 @@ import {
   settle,
 } from '@/core/shell/testing/frameTestKit';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { attachChatListeners, messagesNewestFirst, useChatListeners } from './chatListeners';
 import { useRealtimeSignIn } from './realtimeSignIn';

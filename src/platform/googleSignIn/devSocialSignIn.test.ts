@@ -1,12 +1,11 @@
 import { AuthService } from '@/core/data/account/AuthService';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { appleSignIn } from '../appleSignIn/AppleSignIn.web';
 import { googleSignIn } from './GoogleSignIn.web';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useDevServer();
+withDevServer();
 
 const globals = globalThis as { prompt?: (message: string, value: string) => string | null };
 

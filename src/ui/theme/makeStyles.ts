@@ -17,9 +17,9 @@ export function makeStyles<T extends NamedStyles<T>, P = void>(
     const theme = useAppTheme();
     const key = JSON.stringify(props ?? null);
     // The inputs count by value (`key`), not by the identity of their record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     return useMemo(
       () => StyleSheet.create(styleFunction(theme, props)),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       [theme, key, styleFunction],
     );
   };

@@ -1,13 +1,12 @@
 import { SessionActions, store } from '@/core/state';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import type { ApiError } from '../ApiReply';
 import type { SignInResult } from '../records/account';
 import { AuthService } from './AuthService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 const DEMO = { email: 'valentina@zarvio.co', password: 'Zarvio2024*' };
 const CLIENT_APP = { roleId: 4, deviceOrigin: 'MobileZarvio' };

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'url';
 import { httpInstance } from '@/core/data/HttpClient';
 import { SessionActions, store } from '@/core/state';
 import { getUploadedPicture } from '../../../../devserver/routes/account';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import type { ApiError } from '../ApiReply';
 import type { PickedImage } from '../records/account';
@@ -14,8 +14,7 @@ import { FileService } from './FileService';
 import { multipartFromFiles, ReactNativeFormData } from './testing/reactNativeFormData';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 const folder = mkdtempSync(join(tmpdir(), 'zarvio-pictures-'));
 

@@ -1,5 +1,5 @@
 import { SessionActions, store } from '@/core/state';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import type { ApiError } from '../ApiReply';
 import type { UserProfileInput } from '../records/account';
@@ -8,8 +8,7 @@ import { IdentityService } from './IdentityService';
 import { UserService } from './UserService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 const DEMO_TOKEN = 'demo-access-token-valentina';
 

@@ -1,4 +1,4 @@
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import type { BookingRequest } from '../records/booking';
 import { BookingService } from './BookingService';
@@ -13,8 +13,7 @@ import {
 import { toDateValues } from './toDateValues';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 beforeEach(() => {
   signInAs(server.current);

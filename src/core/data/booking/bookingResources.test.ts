@@ -1,4 +1,4 @@
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { AgendaBlockService } from './AgendaBlockService';
 import { EntityConfigurationService } from './EntityConfigurationService';
@@ -14,8 +14,7 @@ import {
 } from './testSupport';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 beforeEach(() => signInAs(server.current));
 afterEach(() => {

@@ -1,14 +1,12 @@
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { BannerApp } from './BannerApp';
 import { BannerService } from './BannerService';
-import { queryOf, receivedOn, useSentAddresses } from './catalogTestSupport';
+import { queryOf, receivedOn, recordSentAddresses } from './catalogTestSupport';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sent = useSentAddresses();
+const server = withDevServer();
+const sent = recordSentAddresses();
 
 test("the app name travels as one percent-encoded value and picks that app's banners", async () => {
   const banners = await BannerService.getBannerAds(BannerApp.Clients);

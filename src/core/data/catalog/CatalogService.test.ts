@@ -1,13 +1,12 @@
 import { getToastMessage, store } from '@/core/state';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import type { ServicePreviewQuery } from '../records/catalog';
 import { CatalogService } from './CatalogService';
 import { failureCode, receivedOn } from './catalogTestSupport';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 /** What the explorers send, before each test's own changes. */
 const explorerQuery = (changes: Partial<ServicePreviewQuery> = {}): ServicePreviewQuery => ({

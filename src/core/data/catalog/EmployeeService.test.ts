@@ -1,11 +1,10 @@
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { receivedOn } from './catalogTestSupport';
 import { EmployeeService } from './EmployeeService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 /** Local "HH:mm" of an ISO date-time on the device (Bogotá in tests). */
 const localTime = (iso: string) => {

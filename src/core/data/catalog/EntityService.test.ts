@@ -1,5 +1,5 @@
 import { getToastMessage, store } from '@/core/state';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import {
   failureCode,
@@ -7,15 +7,13 @@ import {
   receivedOn,
   signInAsDemoUser,
   signOut,
-  useSentAddresses,
+  recordSentAddresses,
 } from './catalogTestSupport';
 import { EntityService } from './EntityService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sent = useSentAddresses();
+const server = withDevServer();
+const sent = recordSentAddresses();
 
 const CHAPINERO = { latitude: 4.6486, longitude: -74.0628 };
 

@@ -1,5 +1,5 @@
 import type { ReviewableBooking } from '../../../../devserver/routes/catalogReviews';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import {
   DEMO_USER_ID,
@@ -12,8 +12,7 @@ import {
 import { ReviewService } from './ReviewService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 afterEach(signOut);
 

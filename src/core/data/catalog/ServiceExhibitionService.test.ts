@@ -1,11 +1,10 @@
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { failureCode, queryOf, receivedOn, signInAsDemoUser, signOut } from './catalogTestSupport';
 import { ServiceExhibitionService } from './ServiceExhibitionService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 afterEach(signOut);
 

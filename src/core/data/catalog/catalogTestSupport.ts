@@ -47,7 +47,7 @@ export async function failureCode(call: Promise<unknown>): Promise<string | unde
  * Records the address (path and query, as written on the wire) of every
  * request the HTTP client sends during each test of the calling file.
  */
-export function useSentAddresses(): string[] {
+export function recordSentAddresses(): string[] {
   const sent: string[] = [];
   let interceptor = -1;
   beforeEach(() => {

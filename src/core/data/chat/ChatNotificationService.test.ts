@@ -1,14 +1,13 @@
 import { ChatMessageSentBy, ChatMessageType } from '@/core/constants/chatEnums';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import type { NotifyMessageRequest } from '../records/chat';
 import { ChatNotificationService } from './ChatNotificationService';
 
 // Not a React hook: it starts a devserver per test.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 const REQUEST: NotifyMessageRequest = {
   message: 'Hola, ¿tienen cupo mañana?',

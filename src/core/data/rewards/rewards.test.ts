@@ -1,4 +1,4 @@
-import { useDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing/devServerHarness';
 
 import { UserService } from '../account/UserService';
 import { failureCode, receivedOn, signInAs, signOut } from '../booking/testSupport';
@@ -7,8 +7,7 @@ import { InviteService } from './InviteService';
 import { SlotMachineService } from './SlotMachineService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useDevServer();
+const server = withDevServer();
 
 const PRIZES = [2000, 3000, 5000, 10000, 30000, 50000];
 

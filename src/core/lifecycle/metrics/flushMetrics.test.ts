@@ -1,5 +1,5 @@
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { ASYNC_STORAGE_KEYS } from '../../constants/storageKeys';
 import { METRICS_INITIAL_STATE, type MetricsState } from '../../state/slices/metrics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { useDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { ChatActions } from '../../state/slices/chat';
 import { SessionActions } from '../../state/slices/session';
