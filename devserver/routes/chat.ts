@@ -31,10 +31,18 @@ function problems(body: NotifyBody): string[] {
  */
 export function chatRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/chat/notify-message', async (request) => {
-    requireUserId(state, request);
-    const details = problems((request.body ?? {}) as NotifyBody);
+    const userId = requireUserId(state, request);
+    const body = (request.body ?? {}) as NotifyBody;
+    const details = problems(body);
     if (details.length > 0) {
       throw new ApiFailure(400, { code: 'ValidationError', detail: details[0], details });
+    }
+    // A client notifies only as itself, of a message written in this app.
+    if (body.senderId !== userId || body.sentBy !== 'user') {
+      throw new ApiFailure(403, {
+        code: 'ForbiddenChatNotification',
+        detail: 'Solo puedes notificar tus propios mensajes',
+      });
     }
     return ok(null);
   });

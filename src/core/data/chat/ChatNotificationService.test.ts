@@ -83,3 +83,16 @@ describe('notifyMessage', () => {
     });
   });
 });
+
+describe('the sender comes from the session', () => {
+  test.each([
+    ['as another client', { senderId: 1002 }],
+    ['as the professional', { sentBy: ChatMessageSentBy.Employee }],
+  ])('a client cannot notify %s', async (_name, change) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signIn();
+    await expect(
+      ChatNotificationService.notifyMessage({ ...REQUEST, ...change }),
+    ).rejects.toMatchObject({ code: 'ForbiddenChatNotification' });
+  });
+});
