@@ -1,6 +1,6 @@
 import { formatDate } from './formatDate';
 import { formatCoins, formatMoney } from './formatMoney';
-import { formatServicePrice, type ServicePriceSet } from './formatServicePrice';
+import { formatServicePrice, type PriceSetInput } from './formatServicePrice';
 import {
   formatOverallScore,
   formatRatingAverage,
@@ -40,7 +40,7 @@ describe('formatMoney', () => {
 });
 
 describe('formatServicePrice', () => {
-  test.each<[ServicePriceSet, string]>([
+  test.each<[PriceSetInput, string]>([
     [{ priceType: 'range', priceFrom: 20000, priceTo: 35000 }, `$${NBSP}20.000 - $${NBSP}35.000`],
     [{ priceType: 'range', priceFrom: 20000 }, `$${NBSP}20.000 - $${NBSP}0`],
     [{ priceType: 'from', priceFrom: 20000, fixedPrice: 1 }, `Desde $${NBSP}20.000`],

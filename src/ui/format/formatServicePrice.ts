@@ -1,30 +1,23 @@
+import type { DiscountedPriceSet, PriceSet } from '@/core/data/records/catalog';
+
 import { formatMoney } from './formatMoney';
 
-/** How a service is priced; any other text (or none) means a fixed price. */
-export type PriceType = 'range' | 'from' | 'fixed' | (string & {});
+/** Price fields as they may arrive: any of them missing or empty. */
+type PriceFields<T> = { [K in keyof T]?: T[K] | null };
 
-/** The price fields of a service. */
-export interface ServicePriceSet {
-  priceType?: PriceType | null;
-  fixedPrice?: number | null;
-  priceFrom?: number | null;
-  priceTo?: number | null;
-}
+/** The prices a service is shown with; a missing amount counts as 0. */
+export type PriceSetInput = PriceFields<PriceSet>;
 
-/** The price fields of a service after its promotion's discount. */
-export interface DiscountedServicePriceSet {
-  priceType?: PriceType | null;
-  fixedPriceWithDiscount?: number | null;
-  priceFromWithDiscount?: number | null;
-  priceToWithDiscount?: number | null;
-}
+/** The prices after a promotion's discount, read with the same record's `priceType`. */
+export type DiscountedPriceSetInput = PriceFields<DiscountedPriceSet> &
+  Pick<PriceSetInput, 'priceType'>;
 
 function amount(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** A service's price: a fixed price, "Desde" a price, or a range. Missing amounts count as 0. */
-export function formatServicePrice(prices: ServicePriceSet, currency: string): string {
+export function formatServicePrice(prices: PriceSetInput, currency: string): string {
   switch (prices.priceType) {
     case 'range':
       return `${formatMoney(amount(prices.priceFrom), currency)} - ${formatMoney(amount(prices.priceTo), currency)}`;
@@ -36,7 +29,7 @@ export function formatServicePrice(prices: ServicePriceSet, currency: string): s
 }
 
 /** The discounted fields read as an ordinary price set. */
-export function discountedAsPriceSet(prices: DiscountedServicePriceSet): ServicePriceSet {
+export function discountedAsPriceSet(prices: DiscountedPriceSetInput): PriceSetInput {
   return {
     priceType: prices.priceType,
     fixedPrice: prices.fixedPriceWithDiscount,

@@ -5,16 +5,16 @@ import { formatDate } from '../format/formatDate';
 import {
   discountedAsPriceSet,
   formatServicePrice,
-  type DiscountedServicePriceSet,
-  type ServicePriceSet,
+  type DiscountedPriceSetInput,
+  type PriceSetInput,
 } from '../format/formatServicePrice';
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
 
 export interface ServicePriceProps {
-  prices: ServicePriceSet;
+  prices: PriceSetInput;
   /** The prices after the promotion's discount; none when the service has no promotion. */
-  pricesWithDiscount?: DiscountedServicePriceSet | null;
+  pricesWithDiscount?: DiscountedPriceSetInput | null;
   promotionDiscount?: number | null;
   /** Date text of the promotion's last day. */
   promotionEndDate?: string | null;
