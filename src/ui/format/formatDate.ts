@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { parseAndFormatDate, type DateInput } from '@/core/constants/dateFormats';
 
 /** The day of `date` on the device's calendar as dd/MM/yyyy. */
-export function formatDate(date: Date | number | string): string {
-  return format(date instanceof Date ? date : new Date(date), 'dd/MM/yyyy');
+export function formatDate(date: DateInput): string {
+  return parseAndFormatDate(date);
 }
