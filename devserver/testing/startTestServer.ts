@@ -7,10 +7,12 @@ import { createDevServer, type DevServer } from '../createDevServer';
 
 export const DEMO_TOKEN = 'demo-access-token-valentina';
 
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
 export interface TestServer {
   readonly server: DevServer;
   send(
-    method: 'GET' | 'POST' | 'PATCH',
+    method: Method,
     url: string,
     data?: object,
     token?: string,
@@ -21,7 +23,7 @@ export function startTestServer(): TestServer {
   let http: AxiosInstance;
   const holder = {
     server: undefined as unknown as DevServer,
-    async send(method: 'GET' | 'POST' | 'PATCH', url: string, data?: object, token = DEMO_TOKEN) {
+    async send(method: Method, url: string, data?: object, token = DEMO_TOKEN) {
       const reply = await http.request({
         method,
         url,
