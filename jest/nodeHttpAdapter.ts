@@ -1,7 +1,7 @@
 // The React Native test environment has no working XMLHttpRequest, so tests
 // send the app's real requests with Node's http module instead. Everything
 // above the transport (interceptors, envelope, toasts) runs as in the app.
-import {
+import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
@@ -18,16 +18,9 @@ function serialize(config: InternalAxiosRequestConfig): string | undefined {
 
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
-    const base = config.baseURL ?? '';
-    const url = new URL(
-      (config.url ?? '').replace(/^\/+/, ''),
-      base.endsWith('/') ? base : `${base}/`,
-    );
-    const params = new URLSearchParams();
-    for (const [name, value] of Object.entries(config.params ?? {})) {
-      if (value !== undefined && value !== null) params.append(name, String(value));
-    }
-    params.forEach((value, name) => url.searchParams.append(name, value));
+    // The address as axios builds it for its own adapters: the base and the
+    // path joined, the params encoded by axios' serializer.
+    const url = new URL(axios.getUri(config));
     const body = serialize(config);
     const headers: Record<string, string> = {};
     const requestHeaders = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
