@@ -3,6 +3,8 @@
 export default async function foundation({ appUrl, newPage, screenshot, assert }) {
   const page = await newPage();
   await page.goto(appUrl);
+  // Let the launch requests settle first, so no toast of theirs replaces ours.
+  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => Boolean(globalThis.__zarvio?.store));
   await page.waitForFunction(() => document.fonts.check('16px "Quicksand-Bold"'));
 

@@ -29,9 +29,14 @@ export function findChromium() {
   throw new Error('Chromium was not found on PATH (install Debian chromium or set CHROMIUM_PATH)');
 }
 
-/** Exports the web build pointed at the given API address. */
+/**
+ * Exports the web build pointed at the given API address. The bundler's cache
+ * is cleared first: it keeps modules with the settings of an earlier build
+ * inlined, which would point this build at another server.
+ */
 export function buildWeb(outputDir, apiUrl) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  execFileSync('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

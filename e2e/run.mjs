@@ -45,6 +45,7 @@ try {
   for (const file of files) {
     const name = file.replace('.e2e.mjs', '');
     const contexts = [];
+    const pages = [];
     const control = devServerControl(apiUrl);
     await control.clearFaults();
     const ctx = {
@@ -66,6 +67,7 @@ try {
         contexts.push(context);
         const page = await context.newPage();
         page.setDefaultTimeout(15000);
+        pages.push(page);
         return page;
       },
       async screenshot(page, step) {
@@ -81,6 +83,12 @@ try {
     } catch (error) {
       failed += 1;
       console.log(`  ✗ ${name}\n${error?.stack ?? error}`);
+      // What each page showed when the test failed.
+      for (const [index, page] of pages.entries()) {
+        await page
+          .screenshot({ path: path.join(screensDir, `${name}-failure-${index + 1}.png`) })
+          .catch(() => {});
+      }
     } finally {
       await Promise.all(contexts.map((context) => context.close()));
     }

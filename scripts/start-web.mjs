@@ -13,7 +13,8 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, DEVSERVER_PORT: apiPort },
   }),
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  // The bundler's cache may hold settings inlined by another build: start clean.
+  spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
     env: {

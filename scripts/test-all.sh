@@ -25,7 +25,7 @@ ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPattern '\.tz\.test\.' --jso
 
 step "builds: web, android, ios"
 rm -rf dist
-CI=1 npx expo export --platform web --platform android --platform ios --output-dir dist
+CI=1 npx expo export --platform web --platform android --platform ios --clear --output-dir dist
 
 step "browser tests"
 node e2e/run.mjs
