@@ -6,12 +6,10 @@ import type {
   ReviewForUser,
   UserReputation,
 } from '../records/catalog';
+import type { PageQuery } from '../records/paging';
 import { withSet, withQuery } from './queryParams';
 
-export interface PageQuery {
-  page: number;
-  itemsPerPage: number;
-}
+export type { PageQuery };
 
 export interface EntityReviewsQuery extends PageQuery {
   entityId: number;

@@ -19,11 +19,7 @@ export interface CoinTransferRequest {
   bookingId: number;
 }
 
-/** A page of the coin movements. */
-export interface PageQuery {
-  page: number;
-  itemsPerPage: number;
-}
+export type { PageQuery } from './paging';
 
 /** Payload of the invitation-code lookup. */
 export interface AssociatedInviteCode {
