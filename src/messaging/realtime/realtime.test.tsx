@@ -6,6 +6,7 @@ import { ChatActions } from '@/core/state/slices/chat';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
 import {
+  DEMO_TOKEN,
   DEMO_USER_ID,
   demoSession,
   renderInApp,
@@ -105,6 +106,33 @@ describe('realtime sign-in and listeners', () => {
     expect(db.auth.currentUserId()).toBe(`uid-${DEMO_USER_ID}`);
     expect(store.getState().session.firebaseToken).toBe(SERVER_TOKEN);
     expect(Object.keys(store.getState().chat.conversations)).toEqual(['c1']);
+  });
+
+  it('after a failed token request keeps no token, logs nothing of the request and tries again', async () => {
+    const logged = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+    logged.forEach((spy) => spy.mockImplementation(() => {}));
+    // No error record: the client is handed the transport failure, request included.
+    server.current.faults.add({
+      method: 'GET',
+      path: '/auth/firebase-token',
+      status: 502,
+      error: null,
+      times: 1,
+    });
+    store.dispatch(SessionActions.set(demoSession()));
+    const first = await renderInApp(<Realtime />);
+    await settle(60);
+    expect(store.getState().session.firebaseToken).toBeUndefined();
+    expect(store.getState().toastMessage.message).toBe('Internal Error');
+    const written = logged.flatMap((spy) => spy.mock.calls).map((call) => JSON.stringify(call));
+    expect(written.filter((line) => line.includes(DEMO_TOKEN))).toEqual([]);
+    logged.forEach((spy) => spy.mockRestore());
+
+    first.unmount();
+    await renderInApp(<Realtime />);
+    await settle(60);
+    expect(tokenRequests()).toHaveLength(2);
+    expect(store.getState().session.firebaseToken).toBe(SERVER_TOKEN);
   });
 
   it('does nothing for a client without a profile', async () => {

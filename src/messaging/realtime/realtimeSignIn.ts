@@ -48,9 +48,9 @@ export function useRealtimeSignIn(): void {
   useEffect(() => {
     if (!isLoggedIn || !associatedIdentity) return;
     if (firebaseToken && databaseUser !== null) return;
-    realtimeSignIn().catch((failure: unknown) => {
-      // A failed token request has shown its toast; the next change tries again.
-      console.warn('Realtime database sign-in failed', failure);
-    });
+    // A failed token request has shown its toast, and a failed database
+    // sign-in leaves the token absent; the next change tries again. Nothing
+    // is logged: a transport failure carries the request and its access token.
+    realtimeSignIn().catch(() => {});
   }, [isLoggedIn, associatedIdentity, firebaseToken, databaseUser]);
 }
