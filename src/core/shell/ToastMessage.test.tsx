@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -27,22 +28,31 @@ describe('toast overlay', () => {
     expect(screen.queryByTestId('toast-message')).toBeNull();
   });
 
+  const glyphOf = (name: keyof typeof Feather.glyphMap) =>
+    String.fromCodePoint(Number(Feather.glyphMap[name]));
+
   test.each([
-    [MessageType.Error, appPalette.error],
-    [MessageType.Success, appPalette.success],
-    [MessageType.Warning, appPalette.warning],
-    [MessageType.Info, appPalette.secondary],
-  ])('a %s toast shows its text with its colour on the bottom border', async (type, color) => {
-    const store = await renderToast();
-    await act(async () => {
-      store.dispatch(ToastActions.display({ message: 'No se pudo guardar', type }));
-    });
-    expect(screen.getByText('No se pudo guardar')).toBeOnTheScreen();
-    expect(screen.getByTestId('toast-message')).toHaveStyle({
-      borderBottomColor: color,
-      borderBottomWidth: 4,
-    });
-  });
+    [MessageType.Error, appPalette.error, 'alert-circle'],
+    [MessageType.Success, appPalette.success, 'check-circle'],
+    [MessageType.Warning, appPalette.warning, 'alert-triangle'],
+    [MessageType.Info, appPalette.secondary, 'info'],
+  ] as const)(
+    'a %s toast shows its text, its glyph and its colour on the icon and bottom border',
+    async (type, color, glyph) => {
+      const store = await renderToast();
+      await act(async () => {
+        store.dispatch(ToastActions.display({ message: 'No se pudo guardar', type }));
+      });
+      expect(screen.getByText('No se pudo guardar')).toBeOnTheScreen();
+      expect(screen.getByTestId('toast-message')).toHaveStyle({
+        borderBottomColor: color,
+        borderBottomWidth: 4,
+      });
+      const icon = screen.getByTestId('toast-icon');
+      expect(icon).toHaveTextContent(glyphOf(glyph));
+      expect(icon).toHaveStyle({ color, fontSize: 32 });
+    },
+  );
 
   test('the close control hides the toast at once', async () => {
     const store = await renderToast();

@@ -33,7 +33,7 @@ export function ToastMessage() {
         accessibilityRole="alert"
         testID="toast-message"
       >
-        <Feather name={look.glyph} size={32} color={color} />
+        <Feather name={look.glyph} size={32} color={color} testID="toast-icon" />
         <Text style={styles.message}>{toast.message}</Text>
         <Pressable
           onPress={() => dispatch(ToastActions.close())}
