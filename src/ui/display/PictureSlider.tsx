@@ -59,10 +59,17 @@ export function PictureSlider({
     [pictureUris, mainPictureUri],
   );
   const [currentPage, setCurrentPage] = useState(0);
+  // Pages take the slider's measured height: a percentage height does not
+  // reach through the wrappers that a paged list puts around its pages on the web.
+  const [pageHeight, setPageHeight] = useState<number>();
   const showMarks = pictures.length >= 2;
 
   return (
-    <View style={[styles.container, { width: pageWidth }]} testID="picture-slider">
+    <View
+      style={[styles.container, { width: pageWidth }]}
+      testID="picture-slider"
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
       <FlatList
         data={pictures}
         keyExtractor={(uri, index) => `${index}-${uri}`}
@@ -79,7 +86,14 @@ export function PictureSlider({
         onScrollEndDrag={onScrollEndDrag}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item }) => (
-          <View style={[styles.page, { width: pageWidth }]}>
+          <View
+            testID="slider-page"
+            style={[
+              styles.page,
+              { width: pageWidth },
+              pageHeight !== undefined && { height: pageHeight },
+            ]}
+          >
             <Image
               testID="slider-picture"
               source={{ uri: item }}

@@ -146,6 +146,30 @@ describe('PictureSlider', () => {
     expect(screen.getByText('2/3')).toBeOnTheScreen();
   });
 
+  test('every page takes the height the slider is laid out with', async () => {
+    await render(<PictureSlider pictureUris={['A', 'B']} width={300} />);
+    await fireEvent(screen.getByTestId('picture-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 220 } },
+    });
+    const pages = screen.getAllByTestId('slider-page');
+    expect(pages).toHaveLength(2);
+    for (const page of pages) expect(page).toHaveStyle({ width: 300, height: 220 });
+  });
+
+  test('lifting the finger after a drag is reported', async () => {
+    const onScrollEndDrag = jest.fn();
+    await render(
+      <PictureSlider pictureUris={['A', 'B']} width={300} onScrollEndDrag={onScrollEndDrag} />,
+    );
+    const event = { nativeEvent: { contentOffset: { x: 300, y: 0 } } };
+    await fireEvent(
+      screen.getByTestId('picture-slider').children[0] as never,
+      'scrollEndDrag',
+      event,
+    );
+    expect(onScrollEndDrag).toHaveBeenCalledWith(event);
+  });
+
   test.each([
     [['A'], 'B', ['A']],
     [[], undefined, []],
