@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
+import { parseMultipart, type FormPart } from './multipart';
 import { grantRegistrationAttempts } from './rewards';
 import type { ServerState } from '../state';
 
@@ -350,43 +351,6 @@ function publicProfile(user: SeedUser) {
 
 // ---------------------------------------------------------------------------
 // Multipart uploads
-
-interface FormPart {
-  name: string;
-  fileName?: string;
-  contentType?: string;
-  data: Buffer;
-}
-
-/** Splits a multipart/form-data body into its parts, in order. */
-export function parseMultipart(body: Buffer, contentType: string): FormPart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) throw badRequest('Formulario sin separador');
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: FormPart[] = [];
-  let start = body.indexOf(delimiter);
-  while (start >= 0) {
-    const afterDelimiter = start + delimiter.length;
-    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') break;
-    const headerStart = afterDelimiter + 2;
-    const headerEnd = body.indexOf('\r\n\r\n', headerStart);
-    const next = body.indexOf(delimiter, headerStart);
-    if (headerEnd < 0 || next < 0) throw badRequest('Formulario incompleto');
-    const headers = body.subarray(headerStart, headerEnd).toString('utf8');
-    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
-    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-    if (name === undefined) throw badRequest('Parte del formulario sin nombre');
-    parts.push({
-      name,
-      fileName: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
-      contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
-      // The part's data ends before the line break that precedes the next delimiter.
-      data: body.subarray(headerEnd + 4, next - 2),
-    });
-    start = next;
-  }
-  return parts;
-}
 
 function formParts(request: FastifyRequest): FormPart[] {
   if (!Array.isArray(request.body)) throw badRequest('Se esperaba un formulario con archivos');

@@ -1,4 +1,4 @@
-import { parseMultipart } from './account';
+import { parseMultipart } from './multipart';
 
 function form(boundary: string, sections: (string | Buffer)[]): Buffer {
   return Buffer.concat([
