@@ -130,7 +130,7 @@ describe('failures', () => {
     expect(toast().message).toBe('Revisa los datos');
   });
 
-  test('Unauthorized shows nothing, logs no token, tells listeners, and rejects with the record', async () => {
+  test('Unauthorized shows nothing, logs neither token nor query, tells listeners, and rejects with the record', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reports: unknown[] = [];
     const stop = HttpClient.onUnauthorized((reply) => reports.push(reply));
@@ -141,18 +141,17 @@ describe('failures', () => {
       error: { code: 'Unauthorized', detail: 'Token vencido' },
     });
     try {
-      await expect(HttpClient.get('/service/available')).rejects.toEqual({
+      const path = '/service/available?latitude=4.6097&searchQuery=u%C3%B1as';
+      await expect(HttpClient.get(path)).rejects.toEqual({
         code: 'Unauthorized',
         detail: 'Token vencido',
       });
       expect(toast().shouldDisplay).toBe(false);
       expect(warn).toHaveBeenCalledTimes(1);
-      const line = warn.mock.calls[0].join(' ');
-      expect(line).toMatch(/^Unauthorized: GET \/service\/available 401 Unauthorized/);
-      expect(line).not.toContain('secret-token-123');
-      expect(reports).toEqual([
-        { method: 'GET', path: '/service/available', sentToken: 'secret-token-123' },
-      ]);
+      expect(warn.mock.calls[0].join(' ')).toBe(
+        'Unauthorized: GET /service/available 401 Unauthorized',
+      );
+      expect(reports).toEqual([{ method: 'GET', path, sentToken: 'secret-token-123' }]);
     } finally {
       stop();
       warn.mockRestore();

@@ -67,9 +67,11 @@ httpInstance.interceptors.response.use(
       now: new Date(),
     });
     if (outcome.kind === 'unauthorized') {
-      // Method, path, status and code only: headers would carry the token.
+      // Method, path, status and code only: the headers carry the token, and a
+      // query the caller wrote into the path may carry search texts or a position.
+      const pathOnly = path.split('?')[0];
       console.warn(
-        `Unauthorized: ${method} ${path} ${failure.response?.status ?? ''} ${error?.code}`,
+        `Unauthorized: ${method} ${pathOnly} ${failure.response?.status ?? ''} ${error?.code}`,
       );
       const sentToken = failure.config?.headers?.get?.('authorization');
       const reply: UnauthorizedReply = {
