@@ -71,6 +71,26 @@ describe('request decoration', () => {
     expect(request.method).toBe('POST');
     expect(request.body).toEqual({});
   });
+
+  test.each([
+    ['get', () => HttpClient.get('/service/available'), 'GET', undefined],
+    ['post without a body', () => HttpClient.post('/service/available'), 'POST', {}],
+    ['patch without a body', () => HttpClient.patch('/service/available'), 'PATCH', {}],
+    [
+      'patch with a body',
+      () => HttpClient.patch('/service/available', { name: 'Valentina' }),
+      'PATCH',
+      { name: 'Valentina' },
+    ],
+    ['delete', () => HttpClient.delete('/service/available'), 'DELETE', undefined],
+  ])('%s sends its method, the offset and its body', async (_case, send, method, body) => {
+    server.current.faults.add({ path: '/service/available', status: 200, body: { payload: 1 } });
+    await expect(send()).resolves.toEqual({ payload: 1 });
+    const request = server.current.recorder.last('/service/available')!;
+    expect(request.method).toBe(method);
+    expect(request.query).toEqual({ timezoneOffset: '5' });
+    expect(request.body).toEqual(body);
+  });
 });
 
 describe('replies', () => {
