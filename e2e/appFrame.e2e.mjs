@@ -13,7 +13,10 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
   // Offline: the whole app gives way to the offline screen, and comes back.
   await page.context().setOffline(true);
   await page.getByText('No hay conexión a internet').waitFor();
-  await page.getByRole('button', { name: 'Intentar de nuevo' }).waitFor();
+  const retry = page.getByRole('button', { name: 'Intentar de nuevo' });
+  await retry.waitFor();
+  // Its icon is a drawing: an icon font may have to be fetched again, which fails offline.
+  assert.equal(await retry.locator('svg').count(), 1);
   assert.equal(await page.getByTestId('placeholder-OnboardingSlider').count(), 0);
   await screenshot(page, 'offline');
   await page.context().setOffline(false);

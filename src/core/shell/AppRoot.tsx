@@ -18,8 +18,10 @@ export function ConnectivityGate() {
   return connected === true ? <App /> : <NoConnectionScreen />;
 }
 
-// The icon font is loaded with the app's fonts, so that the offline screen's
-// icons draw even when the connection is already gone.
+// The icon font of the tab bar and the menu is loaded with the app's fonts,
+// so their icons draw at once. The offline screen draws its own icon: a font
+// can be dropped and asked for again when another one loads, which fails
+// once the connection is gone.
 const ROOT_FONTS = { ...APP_FONT_FILES, ...Ionicons.font };
 
 /** The root view registered with the platform. */

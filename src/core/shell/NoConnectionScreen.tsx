@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InternetOfflineDrawing } from '@/assets/images/InternetOfflineDrawing';
+import { RefreshDrawing } from '@/assets/images/RefreshDrawing';
 import { otaUpdates } from '@/platform/otaUpdates/OtaUpdates';
 import { Button } from '@/ui/buttons/Button';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -17,7 +17,7 @@ export function NoConnectionScreen() {
       <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
       <Button
         title={RETRY_TEXT}
-        icon={<Ionicons name="refresh" size={25} color={appTheme.colors.white} />}
+        icon={<RefreshDrawing size={25} color={appTheme.colors.white} />}
         onPress={() => otaUpdates.restart()}
       />
     </View>
