@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SearchDrawing } from '@/assets/images/SearchDrawing';
+import { WITHOUT_FOCUS_RING } from '../fields/focusRing';
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
 
@@ -37,6 +38,7 @@ const commonUseStyles = makeStyles((theme) => ({
     elevation: 3,
   },
   input: {
+    ...WITHOUT_FOCUS_RING,
     flex: 1,
     height: '100%',
     fontFamily: theme.fonts.regular,

@@ -16,6 +16,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { useVariantStyles } from '../theme/useVariantStyles';
 import { assignRef } from './assignRef';
+import { WITHOUT_FOCUS_RING } from './focusRing';
 
 export type InputVariant = 'blue' | 'blueOutlineFlat';
 
@@ -50,6 +51,7 @@ const commonUseStyles = makeStyles((theme) => ({
   label: { fontFamily: theme.fonts.regular, fontSize: 16, marginBottom: 6 },
   box: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 16 },
   input: {
+    ...WITHOUT_FOCUS_RING,
     fontFamily: theme.fonts.regular,
     fontSize: 18,
     color: theme.colors.black,

@@ -12,6 +12,7 @@ import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { useVariantStyles } from '../theme/useVariantStyles';
 import { FieldWrapper, type FieldFrameProps } from './FieldWrapper';
+import { WITHOUT_FOCUS_RING } from './focusRing';
 
 export type TextInputVariant = 'default' | 'iconLeft';
 
@@ -46,6 +47,7 @@ const commonUseStyles = makeStyles((theme) => ({
   fill: { height: '100%' },
   readOnly: { backgroundColor: theme.colors.grey5 },
   input: {
+    ...WITHOUT_FOCUS_RING,
     flex: 1,
     paddingHorizontal: 12,
     fontFamily: theme.fonts.regular,

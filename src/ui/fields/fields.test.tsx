@@ -5,6 +5,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
+import { SearchBar } from '../display/SearchBar';
 import { appPalette } from '../theme/appPalette';
 import { Checkbox } from './Checkbox';
 import { FieldWrapper } from './FieldWrapper';
@@ -227,5 +228,17 @@ describe('TextInput', () => {
   test('the iconLeft look shows its icon', async () => {
     await render(<TextInput variant="iconLeft" icon={<Text>@</Text>} onChangeText={jest.fn()} />);
     expect(screen.getByText('@')).toBeOnTheScreen();
+  });
+});
+
+describe('focus look of the text inputs', () => {
+  // The browser's own focus ring would be painted inside the kit's boxes.
+  test.each([
+    ['Input', () => <SignInForm />, 'correo@ejemplo.com'],
+    ['TextInput', () => <TextInput placeholder="Notas" onChangeText={jest.fn()} />, 'Notas'],
+    ['SearchBar', () => <SearchBar placeholder="Buscar" value="" />, 'Buscar'],
+  ])('%s draws no focus ring of the platform', async (_name, view, placeholder) => {
+    await render(view());
+    expect(screen.getByPlaceholderText(placeholder)).toHaveStyle({ outlineWidth: 0 });
   });
 });
