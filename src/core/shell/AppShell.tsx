@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/ui/theme/appTheme';
@@ -11,6 +11,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { AcceptPolicy } from './AcceptPolicy';
 import { useAcceptPolicySheet } from './acceptPolicySheet';
 import { CrashBoundary } from './CrashBoundary';
+import { keyboardAvoidance } from './keyboardAvoidance';
 import { runLaunchSequence } from './launchSequence';
 import { LoadingView } from './LoadingView';
 import { chooseShellContent } from './shellContent';
@@ -45,10 +46,7 @@ export function App() {
   const content = chooseShellContent({ isLoading, updateStatus, shouldUpdateFromStore });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidance}>
       <SafeAreaView style={styles.fill}>
         <ToastMessage />
         <StatusBar hidden />
