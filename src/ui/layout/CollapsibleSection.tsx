@@ -2,10 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
-  Platform,
   Pressable,
   Text,
-  UIManager,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,6 +12,7 @@ import {
 
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { enableLayoutAnimations } from './enableLayoutAnimations';
 
 export interface CollapsibleSectionProps {
   title: ReactNode;
@@ -24,14 +23,6 @@ export interface CollapsibleSectionProps {
   rowStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   expandibleStyle?: StyleProp<ViewStyle>;
-}
-
-let layoutAnimationsEnabled = false;
-
-function enableLayoutAnimations() {
-  if (layoutAnimationsEnabled) return;
-  layoutAnimationsEnabled = true;
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
 const commonUseStyles = makeStyles((theme) => ({
