@@ -39,6 +39,35 @@ describe('formatMoney', () => {
   );
 });
 
+describe('rounding of halves', () => {
+  // Some engines' number formatting rounds halves to even; the amount written
+  // must not depend on that.
+  test.each([
+    [2.5, `$${NBSP}3`],
+    [25000.5, `$${NBSP}25.001`],
+    [-2.5, `-$${NBSP}3`],
+    [-0.4, `$${NBSP}0`],
+  ])('%p gives %p even where halves would go to even', (amount, expected) => {
+    const EngineNumberFormat = Intl.NumberFormat;
+    const halfEven = jest.spyOn(Intl, 'NumberFormat').mockImplementation(
+      (locales, options) =>
+        new EngineNumberFormat(locales, {
+          ...options,
+          roundingMode: 'halfEven',
+        } as Intl.NumberFormatOptions),
+    );
+    try {
+      // A fresh copy of the module, so its formatters are made under the spy.
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./formatMoney')>('./formatMoney');
+        expect(fresh.formatMoney(amount)).toBe(expected);
+      });
+    } finally {
+      halfEven.mockRestore();
+    }
+  });
+});
+
 describe('formatServicePrice', () => {
   test.each<[PriceSetInput, string]>([
     [{ priceType: 'range', priceFrom: 20000, priceTo: 35000 }, `$${NBSP}20.000 - $${NBSP}35.000`],

@@ -26,6 +26,14 @@ function toAmount(amount: number | string | null | undefined): number | undefine
 }
 
 /**
+ * Whole units, halves away from zero. Done here rather than left to the number
+ * formatting, whose rounding of halves differs between JavaScript engines.
+ */
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value)) || 0;
+}
+
+/**
  * An amount of money as written in Colombia: the currency's symbol, a no-break
  * space and whole units grouped by "." ("$ 25.000"). No amount (a balance that
  * has not arrived yet) writes an empty text.
@@ -33,7 +41,7 @@ function toAmount(amount: number | string | null | undefined): number | undefine
 export function formatMoney(amount: number | null | undefined, currency?: string): string {
   const value = toAmount(amount);
   if (value === undefined) return '';
-  return formatterFor(currency || DEFAULT_CURRENCY).format(value);
+  return formatterFor(currency || DEFAULT_CURRENCY).format(roundHalfAwayFromZero(value));
 }
 
 /**
