@@ -1,17 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  Modal as PlatformModal,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { useVariantStyles } from '../theme/useVariantStyles';
+import { DimmedWindow } from './DimmedWindow';
 import { modalPanelHeight, SCREEN_SHARE, type ModalSize } from './modalSizes';
 
 export type ModalVariant = 'centeredContent' | 'centeredContentWithPadding' | 'withPadding';
@@ -28,15 +22,6 @@ export interface ModalProps {
 }
 
 const commonUseStyles = makeStyles((theme) => ({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: {
     backgroundColor: theme.colors.white,
     borderRadius: 12,
@@ -89,44 +74,34 @@ export function Modal({
   const close = () => onClose?.();
 
   return (
-    <PlatformModal
+    <DimmedWindow
       testID="modal"
       visible={isVisible}
-      transparent
-      animationType="fade"
       onRequestClose={close}
+      onOverlayPress={isDismissible ? close : undefined}
     >
-      <View style={common.root}>
-        <Pressable
-          testID="modal-overlay"
-          style={common.overlay}
-          onPress={isDismissible ? close : undefined}
-          disabled={!isDismissible}
-          accessible={false}
-        />
-        <View
-          testID="modal-panel"
-          style={[
-            common.panel,
-            { width: screen.width * SCREEN_SHARE, height: modalPanelHeight(size, screen.height) },
-            containerStyle,
-          ]}
-        >
-          {isDismissible && (
-            <Pressable
-              testID="modal-close"
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={close}
-              hitSlop={8}
-              style={common.close}
-            >
-              <MaterialIcons name="cancel" size={30} color={theme.colors.primary} />
-            </Pressable>
-          )}
-          <View style={[common.content, look.content, contentContainerStyle]}>{children}</View>
-        </View>
+      <View
+        testID="modal-panel"
+        style={[
+          common.panel,
+          { width: screen.width * SCREEN_SHARE, height: modalPanelHeight(size, screen.height) },
+          containerStyle,
+        ]}
+      >
+        {isDismissible && (
+          <Pressable
+            testID="modal-close"
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={close}
+            hitSlop={8}
+            style={common.close}
+          >
+            <MaterialIcons name="cancel" size={30} color={theme.colors.primary} />
+          </Pressable>
+        )}
+        <View style={[common.content, look.content, contentContainerStyle]}>{children}</View>
       </View>
-    </PlatformModal>
+    </DimmedWindow>
   );
 }

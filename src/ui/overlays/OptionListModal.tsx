@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   FlatList,
-  Modal as PlatformModal,
   Pressable,
   View,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { DimmedWindow } from './DimmedWindow';
 
 /** Styles a caller of an option list may lay over its parts. */
 export interface OptionListStyles {
@@ -36,15 +36,6 @@ const PANEL_WIDTH_SHARE = 0.7;
 const PANEL_HEIGHT_SHARE = 0.9;
 
 const commonUseStyles = makeStyles((theme) => ({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: {
     backgroundColor: theme.colors.white,
     borderRadius: 10,
@@ -88,56 +79,47 @@ export function OptionListModal<R>({
   const styles = commonUseStyles();
   const screen = useWindowDimensions();
   return (
-    <PlatformModal
+    <DimmedWindow
       testID="option-list"
       visible={isOpen}
-      transparent
-      animationType="fade"
       onRequestClose={onClose}
+      onOverlayPress={onClose}
     >
-      <View style={styles.root}>
-        <Pressable
-          testID="option-list-overlay"
-          style={styles.overlay}
-          onPress={onClose}
-          accessible={false}
+      <View
+        testID="option-list-panel"
+        style={[
+          styles.panel,
+          {
+            width: screen.width * PANEL_WIDTH_SHARE,
+            height: screen.height * PANEL_HEIGHT_SHARE,
+          },
+          containerStyle,
+        ]}
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          initialNumToRender={30}
+          contentContainerStyle={[styles.list, contentContainerStyle]}
+          renderItem={({ item, index }) => {
+            const look = lookOf(item, index);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: look === 'chosen' }}
+                onPress={() => onPick(item)}
+                style={[styles.row, styles[look], optionStyle]}
+              >
+                {renderRow(item, [
+                  styles.text,
+                  look === 'chosen' && styles.chosenText,
+                  optionTextStyle,
+                ])}
+              </Pressable>
+            );
+          }}
         />
-        <View
-          testID="option-list-panel"
-          style={[
-            styles.panel,
-            {
-              width: screen.width * PANEL_WIDTH_SHARE,
-              height: screen.height * PANEL_HEIGHT_SHARE,
-            },
-            containerStyle,
-          ]}
-        >
-          <FlatList
-            data={rows}
-            keyExtractor={keyOf}
-            initialNumToRender={30}
-            contentContainerStyle={[styles.list, contentContainerStyle]}
-            renderItem={({ item, index }) => {
-              const look = lookOf(item, index);
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: look === 'chosen' }}
-                  onPress={() => onPick(item)}
-                  style={[styles.row, styles[look], optionStyle]}
-                >
-                  {renderRow(item, [
-                    styles.text,
-                    look === 'chosen' && styles.chosenText,
-                    optionTextStyle,
-                  ])}
-                </Pressable>
-              );
-            }}
-          />
-        </View>
       </View>
-    </PlatformModal>
+    </DimmedWindow>
   );
 }
