@@ -59,10 +59,7 @@ const commonUseStyles = makeStyles((theme) => ({
   iconBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   iconBoxText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.grey1 },
   picture: { width: 20, height: 20 },
-  rowText: {},
 }));
-
-const PICTURE_SIZE = 20;
 
 function RowPicture({ uri }: { uri: string | undefined }) {
   const styles = commonUseStyles();
@@ -174,9 +171,8 @@ export function CustomSelect<T extends object>({
         }}
         renderRow={(row, textStyle) => (
           <>
-            {withPictures &&
-              (row.icon ? <RowPicture uri={row.icon} /> : <View style={{ width: PICTURE_SIZE }} />)}
-            <Text style={[textStyle, styles.rowText]}>{row.text}</Text>
+            {withPictures && <RowPicture uri={row.icon} />}
+            <Text style={textStyle}>{row.text}</Text>
           </>
         )}
         onPick={(row) => {
