@@ -25,7 +25,8 @@ export interface ContactNumberFieldProps extends FieldFrameProps {
 
 const commonUseStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dialCode: { width: 100 },
+  // Wide enough for the placeholder "Elige un país" on one line.
+  dialCode: { width: 130 },
   dialCodeBox: {
     height: 40,
     paddingHorizontal: 8,
