@@ -155,10 +155,10 @@ export function Input({
           style={[common.input, inputStyle]}
         />
       </View>
-      {isInvalid ? (
-        <Text style={[common.error, look.error]}>{errorText}</Text>
-      ) : renderErrorMessage ? (
-        <Text style={[common.error, look.error]} />
+      {isInvalid || renderErrorMessage ? (
+        <Text testID={`input-error-${fieldName}`} style={[common.error, look.error]}>
+          {isInvalid ? errorText : ''}
+        </Text>
       ) : null}
     </View>
   );

@@ -10,7 +10,7 @@ import { appPalette } from '../theme/appPalette';
 import { Checkbox } from './Checkbox';
 import { FieldWrapper } from './FieldWrapper';
 import { HelpButton } from './HelpButton';
-import { Input } from './Input';
+import { Input, type InputProps } from './Input';
 import { InputLabel } from './InputLabel';
 import { TextInput } from './TextInput';
 
@@ -20,11 +20,12 @@ function SignInForm({
   onValues,
   validateAtOnce = false,
   onChangeText,
+  ...inputProps
 }: {
   onValues?: (values: { email: string }) => void;
   validateAtOnce?: boolean;
   onChangeText?: (text: string) => void;
-}) {
+} & Partial<InputProps>) {
   const form = useForm({
     mode: 'onTouched',
     resolver: yupResolver(schema),
@@ -45,6 +46,7 @@ function SignInForm({
         label="Correo"
         placeholder="correo@ejemplo.com"
         onChangeText={onChangeText}
+        {...inputProps}
         // A caller's value never replaces the form's.
         {...({ value: 'ignorado' } as object)}
       />
@@ -80,6 +82,29 @@ describe('Input', () => {
     expect(await screen.findByText('El correo es obligatorio')).toBeOnTheScreen();
     expect(screen.getByTestId('input-box-email')).toHaveStyle({ borderColor: appPalette.error });
   });
+
+  test('lays the caller focus style over the focus look, and drops both on blur', async () => {
+    await render(<SignInForm focusStyle={{ borderColor: 'purple' }} />);
+    const input = screen.getByPlaceholderText('correo@ejemplo.com');
+    await fireEvent(input, 'focus');
+    expect(screen.getByTestId('input-box-email')).toHaveStyle({
+      borderBottomWidth: 3,
+      borderColor: 'purple',
+    });
+    await fireEvent(input, 'blur');
+    expect(screen.getByTestId('input-box-email')).not.toHaveStyle({ borderColor: 'purple' });
+  });
+
+  test.each([
+    [false, null],
+    [true, ''],
+  ])(
+    'without an error, renderErrorMessage %p leaves the error line %p',
+    async (renderErrorMessage, line) => {
+      await render(<SignInForm renderErrorMessage={renderErrorMessage} />);
+      expect(screen.queryByTestId('input-error-email')?.props.children ?? null).toBe(line);
+    },
+  );
 
   test('takes the focus look while focused', async () => {
     await render(<SignInForm />);
