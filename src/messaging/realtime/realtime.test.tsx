@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { AuthService } from '@/core/data/account/AuthService';
 import type { ChatMessage } from '@/core/data/records/chat';
 import { ActionTypes } from '@/core/state/actionTypes';
 import { ChatActions } from '@/core/state/slices/chat';
@@ -128,11 +129,76 @@ describe('realtime sign-in and listeners', () => {
     expect(written.filter((line) => line.includes(DEMO_TOKEN))).toEqual([]);
     logged.forEach((spy) => spy.mockRestore());
 
-    first.unmount();
+    await first.unmount();
     await renderInApp(<Realtime />);
     await settle(60);
     expect(tokenRequests()).toHaveLength(2);
     expect(store.getState().session.firebaseToken).toBe(SERVER_TOKEN);
+  });
+
+  describe('when the client leaves while the sign-in is on its way', () => {
+    function deferred() {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { gate, release };
+    }
+    const signIn = db.auth.signInWithCustomToken.bind(db.auth);
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the token arrives', 'token'],
+      ['the database sign-in ends', 'database'],
+    ])('%s after the sign-out: the database is left signed out', async (_case, slowStep) => {
+      const slow = deferred();
+      if (slowStep === 'token') {
+        jest
+          .spyOn(AuthService, 'getFirebaseToken')
+          .mockImplementation(() => slow.gate.then(() => SERVER_TOKEN));
+      } else {
+        jest
+          .spyOn(db.auth, 'signInWithCustomToken')
+          .mockImplementation((token) => slow.gate.then(() => signIn(token)));
+      }
+      store.dispatch(SessionActions.set(demoSession()));
+      await renderInApp(<Realtime />);
+      await settle(30);
+      await act(async () => {
+        store.dispatch(SessionActions.unset());
+      });
+      await act(async () => slow.release());
+      await settle(30);
+      expect(db.auth.currentUserId()).toBeNull();
+      expect(store.getState().session.firebaseToken).toBeUndefined();
+    });
+
+    it('signs in the next client once the previous one has been dropped', async () => {
+      const slow = deferred();
+      db.auth.acceptToken('token-next', 'uid-next');
+      jest
+        .spyOn(AuthService, 'getFirebaseToken')
+        .mockImplementationOnce(() => slow.gate.then(() => SERVER_TOKEN))
+        .mockResolvedValue('token-next');
+      store.dispatch(SessionActions.set(demoSession()));
+      await renderInApp(<Realtime />);
+      await settle(30);
+      const next = demoSession({
+        associatedIdentity: { id: 2002 },
+        tokens: { accessToken: 'next-access-token' },
+      });
+      await act(async () => {
+        store.dispatch(SessionActions.unset());
+        store.dispatch(SessionActions.set(next));
+      });
+      await act(async () => slow.release());
+      await settle(30);
+      expect(db.auth.currentUserId()).toBe('uid-next');
+      expect(store.getState().session).toMatchObject({
+        associatedIdentity: { id: 2002 },
+        firebaseToken: 'token-next',
+      });
+    });
   });
 
   it('does nothing for a client without a profile', async () => {

@@ -8,28 +8,40 @@ import { SessionActions, isSignedInWithProfile } from '@/core/state/slices/sessi
 import { store } from '@/core/state/store';
 import { realtimeDatabase } from '@/platform/realtimeDatabase/RealtimeDatabase';
 
-let inFlight: Promise<void> | undefined;
+/** The sign-in on its way, and the account it is for. */
+let inFlight: { key: string | undefined; done: Promise<void> } | undefined;
 
 /**
  * Signs the client in to the realtime database with a fresh custom token from
- * the server and keeps the token in the session. One sign-in at a time; the
- * token is kept only while the session is still the same account's.
+ * the server and keeps the token in the session. One sign-in at a time; one
+ * asked for another account waits for it to end. When the session's account
+ * changes meanwhile (a sign-out, another client), the token is not used, and
+ * a database sign-in that finished too late is undone, so the database never
+ * stays signed in for a client who has left.
  */
 export function realtimeSignIn(): Promise<void> {
-  if (inFlight) return inFlight;
   const session = store.getState().session;
   if (!isSignedInWithProfile(session)) return Promise.resolve();
   const key = accountKey(session);
-  inFlight = (async () => {
+  if (inFlight) {
+    if (inFlight.key === key) return inFlight.done;
+    return inFlight.done.catch(() => {}).then(realtimeSignIn);
+  }
+  const sameAccount = () => accountKey(store.getState().session) === key;
+  const done = (async () => {
     const token = await AuthService.getFirebaseToken();
+    if (!sameAccount()) return;
     await realtimeDatabase.auth.signInWithCustomToken(token);
-    if (accountKey(store.getState().session) === key) {
+    if (sameAccount()) {
       store.dispatch(SessionActions.setFirebaseToken(token));
+    } else {
+      await realtimeDatabase.auth.signOut();
     }
   })().finally(() => {
     inFlight = undefined;
   });
-  return inFlight;
+  inFlight = { key, done };
+  return done;
 }
 
 /**
