@@ -10,10 +10,24 @@ import {
   TEST_SERVICE,
   type HostProps,
 } from '../testing/DrawerTestHost';
+import {
+  at,
+  clearAgendasOf,
+  dayAhead,
+  dayTestId,
+  pickDay,
+  pickEmployee,
+  pressHandlerOf,
+} from '../testing/drawerTestSteps';
 
 const server = withDevServer();
 
+// One instant per test, for the drawer and for the days the test picks alike.
+let now: Date;
+
 beforeEach(() => {
+  now = new Date();
+  clearAgendasOf(server.current, [201, 202]);
   store.dispatch(
     SessionActions.set({
       tokens: { accessToken: 'demo-access-token-valentina' },
@@ -27,46 +41,11 @@ afterEach(() => {
   store.dispatch(ToastActions.close());
 });
 
-/** The first day at least `fromToday` days ahead whose ISO weekday is one of `weekdays`. */
-function dayAhead(fromToday: number, weekdays = [1, 2, 3, 4, 5]): Date {
-  const today = new Date();
-  for (let offset = fromToday; ; offset += 1) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    if (weekdays.includes(day.getDay() === 0 ? 7 : day.getDay())) return day;
-  }
-}
-const dayTestId = (day: Date) => `day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-const at = (day: Date, hours: number, minutes = 0) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
-
 async function openDrawer(props: HostProps = {}) {
-  await render(<DrawerTestApp {...props} />);
-}
-async function pickEmployee(name: string) {
-  await fireEvent.press(await screen.findByText(name));
-  await screen.findByText('Selecciona la fecha');
-}
-async function pickDay(day: Date) {
-  // Days turn available once the professional's working hours have arrived.
-  await waitFor(() => expect(screen.getByTestId(dayTestId(day))).toBeEnabled());
-  await fireEvent.press(screen.getByTestId(dayTestId(day)));
-  await screen.findByText('Selecciona la hora');
+  await render(<DrawerTestApp now={() => now} {...props} />);
 }
 async function pickTime(label: string) {
   await fireEvent.press(await screen.findByText(label));
-}
-/** The press handler a tap on `element` reaches, to press twice within one drawing. */
-function pressHandlerOf(element: ReturnType<typeof screen.getByText>): () => void {
-  type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null } | null;
-  for (
-    let fiber = (element as unknown as { unstable_fiber: Fiber }).unstable_fiber;
-    fiber;
-    fiber = fiber.return
-  ) {
-    const handler = fiber.memoizedProps?.onPress;
-    if (typeof handler === 'function') return handler as () => void;
-  }
-  throw new Error('nothing handles a press here');
 }
 const requestsTo = (path: string) =>
   server.current.recorder.requests.filter((request) => request.path === path);
@@ -83,7 +62,7 @@ describe('choices', () => {
   test('changing the professional clears the day and the time', async () => {
     await openDrawer();
     await pickEmployee('Andrés Felipe Gómez');
-    const day = dayAhead(2);
+    const day = dayAhead(now, 2);
     await pickDay(day);
     await pickTime('10:30am');
     expect(screen.getByText('Reservar')).toBeOnTheScreen();
@@ -95,16 +74,16 @@ describe('choices', () => {
   test('another day clears the time; another month clears the day and the time', async () => {
     await openDrawer();
     await pickEmployee('Andrés Felipe Gómez');
-    const day = dayAhead(2);
+    const day = dayAhead(now, 2);
     await pickDay(day);
     await pickTime('10:30am');
-    await pickDay(dayAhead(3));
+    await pickDay(dayAhead(now, 3));
     expect(screen.queryByText('Reservar')).toBeNull();
     await pickTime('10:30am');
 
     // A month past the days shown, so its name shows only in the list; the
     // days run from its 1st in the chosen year (still this year).
-    const laterMonth = new Date(new Date().getFullYear(), (day.getMonth() + 2) % 12, 1);
+    const laterMonth = new Date(now.getFullYear(), (day.getMonth() + 2) % 12, 1);
     await fireEvent.press(screen.getByTestId('month-selector'));
     await fireEvent.press(screen.getByText(MONTHS[laterMonth.getMonth()].name));
     expect(screen.queryByText('Selecciona la hora')).toBeNull();
@@ -121,7 +100,7 @@ describe('booking', () => {
     const onClose = jest.fn();
     await openDrawer({ onBookSuccess, onClose });
     await pickEmployee('Andrés Felipe Gómez');
-    const day = dayAhead(2);
+    const day = dayAhead(now, 2);
     await pickDay(day);
     await pickTime('10:30am');
     await fireEvent.press(screen.getByText('Reservar'));
@@ -169,7 +148,7 @@ describe('booking', () => {
       const onClose = jest.fn();
       await openDrawer({ onClose });
       await pickEmployee('Andrés Felipe Gómez');
-      await pickDay(dayAhead(2));
+      await pickDay(dayAhead(now, 2));
       await pickTime('10:30am');
       await fireEvent.press(screen.getByText('Reservar'));
       await fireEvent.press(await screen.findByText('Confirmar Reserva'));
@@ -195,7 +174,7 @@ describe('booking', () => {
     const onClose = jest.fn();
     await openDrawer({ onClose });
     await pickEmployee('Andrés Felipe Gómez');
-    await pickDay(dayAhead(2));
+    await pickDay(dayAhead(now, 2));
     await pickTime('10:30am');
     await fireEvent.press(screen.getByText('Reservar'));
     await fireEvent.press(await screen.findByText('Confirmar Reserva'));

@@ -8,12 +8,26 @@ import { withDevServer } from '@/testing/devServerHarness';
 
 import { setDeviceTimeZone } from '../testing/deviceTimeZone';
 import { DrawerTestApp, TEST_ENTITY_ID, type HostProps } from '../testing/DrawerTestHost';
+import {
+  at,
+  clearAgendasOf,
+  dayAhead,
+  daysAfter,
+  pickDay,
+  pickEmployee,
+  pressHandlerOf,
+} from '../testing/drawerTestSteps';
 
 const server = withDevServer();
+
+// One instant per test, for the drawer and for the days the test picks alike.
+let now: Date;
 
 const TIMEZONE_TITLE = 'Estás en una zona horaria distinta a la de este negocio';
 
 beforeEach(() => {
+  now = new Date();
+  clearAgendasOf(server.current, [201, 202]);
   store.dispatch(
     SessionActions.set({
       tokens: { accessToken: 'demo-access-token-valentina' },
@@ -27,28 +41,6 @@ afterEach(() => {
   store.dispatch(ToastActions.close());
 });
 
-const isoWeekday = (day: Date) => (day.getDay() === 0 ? 7 : day.getDay());
-/** The first day at least `fromToday` days ahead whose ISO weekday is one of `weekdays`. */
-function dayAhead(fromToday: number, weekdays = [1, 2, 3, 4, 5]): Date {
-  const today = new Date();
-  for (let offset = fromToday; ; offset += 1) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    if (weekdays.includes(isoWeekday(day))) return day;
-  }
-}
-const dayTestId = (day: Date) => `day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-const at = (day: Date, hours: number, minutes = 0) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
-
-async function pickEmployee(name: string) {
-  await fireEvent.press(await screen.findByText(name));
-  await screen.findByText('Selecciona la fecha');
-}
-async function pickDay(day: Date) {
-  await waitFor(() => expect(screen.getByTestId(dayTestId(day))).toBeEnabled());
-  await fireEvent.press(screen.getByTestId(dayTestId(day)));
-  await screen.findByText('Selecciona la hora');
-}
 /** Waits until the request has reached the server and its answer has been drawn. */
 async function settle(path: string) {
   await waitFor(() => expect(server.current.recorder.last(path)).toBeDefined());
@@ -67,11 +59,11 @@ describe('time zone of the business', () => {
   afterEach(() => restoreZone?.());
 
   test('a device in the business zone gets no question and books without a difference', async () => {
-    await render(<DrawerTestApp />);
+    await render(<DrawerTestApp now={() => now} />);
     await settle(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
     expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
     await pickEmployee('Andrés Felipe Gómez');
-    await pickDay(dayAhead(2));
+    await pickDay(dayAhead(now, 2));
     const request = await bookAt('9:00am');
     expect(request?.body).toMatchObject({ differenceBetweenTimezones: 0 });
     expect(request?.query).toMatchObject({ entityTimezoneOffset: '5' });
@@ -80,11 +72,11 @@ describe('time zone of the business', () => {
   test('a business at offset 0 gets no question and no shift', async () => {
     server.current.state.entities.find((entity) => entity.id === TEST_ENTITY_ID)!.timezoneOffset =
       0;
-    await render(<DrawerTestApp />);
+    await render(<DrawerTestApp now={() => now} />);
     await settle(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
     expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
     await pickEmployee('Andrés Felipe Gómez');
-    const day = dayAhead(2);
+    const day = dayAhead(now, 2);
     await pickDay(day);
     // Opening at 9:00 UTC is 4:00 on a device in Colombia.
     const request = await bookAt('4:00am');
@@ -95,8 +87,7 @@ describe('time zone of the business', () => {
   });
 
   describe('a device at UTC+1 booking a business at UTC-5', () => {
-    const now = new Date();
-    const businessTime = new Date(now.getTime() - 6 * 3_600_000);
+    const businessTime = () => new Date(now.getTime() - 6 * 3_600_000);
     beforeEach(async () => {
       restoreZone = setDeviceTimeZone('Africa/Lagos');
       await render(<DrawerTestApp now={() => now} />);
@@ -107,20 +98,20 @@ describe('time zone of the business', () => {
       expect(screen.getByText('Tu hora')).toBeOnTheScreen();
       expect(screen.getByText(formatTime(now))).toBeOnTheScreen();
       expect(screen.getByText('Hora del negocio')).toBeOnTheScreen();
-      expect(screen.getByText(formatTime(businessTime))).toBeOnTheScreen();
+      expect(screen.getByText(formatTime(businessTime()))).toBeOnTheScreen();
     });
 
     test.each([
       // Opening at 9:00 in Colombia is 15:00 on the device.
       ['Hora del negocio', '9:00am', businessTime],
-      ['Tu hora', '3:00pm', now],
+      ['Tu hora', '3:00pm', () => now],
     ])(
       'choosing "%s" shows the opening as %s and books that instant',
       async (_choice, label, clock) => {
-        await fireEvent.press(screen.getByText(formatTime(clock)));
+        await fireEvent.press(screen.getByText(formatTime(clock())));
         expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
         await pickEmployee('Andrés Felipe Gómez');
-        const day = dayAhead(2);
+        const day = dayAhead(now, 2);
         await pickDay(day);
         const request = await bookAt(label);
         const start = at(day, 15);
@@ -136,11 +127,20 @@ describe('time zone of the business', () => {
 });
 
 describe('agenda blocks', () => {
-  // Julián Restrepo is on leave from the 6th to the 9th day from today.
-  const onLeave = () => dayAhead(7, [1, 2, 3, 4, 5, 6]);
+  // A working day of Julián Restrepo's in the middle of a leave of four days.
+  const onLeave = () => dayAhead(now, 7);
+  beforeEach(() => {
+    server.current.state.agendaBlocks.push({
+      id: 90_001,
+      employeeId: 202,
+      startDate: at(daysAfter(onLeave(), -1), 0).toISOString(),
+      endDate: at(daysAfter(onLeave(), 2), 23, 59).toISOString(),
+      reason: 'Vacaciones',
+    });
+  });
 
   test('a leave of several days keeps every one of its days busy', async () => {
-    await render(<DrawerTestApp />);
+    await render(<DrawerTestApp now={() => now} />);
     await pickEmployee('Julián Restrepo');
     await pickDay(onLeave());
     expect(await screen.findByText('No hay horarios disponibles')).toBeOnTheScreen();
@@ -152,7 +152,7 @@ describe('agenda blocks', () => {
   });
 
   test('a failed request for the next professional never keeps the blocks of the one before', async () => {
-    await render(<DrawerTestApp />);
+    await render(<DrawerTestApp now={() => now} />);
     await pickEmployee('Julián Restrepo');
     await settle('/agenda-block/get-blocks-by-employee');
     server.current.faults.add({
@@ -169,11 +169,11 @@ describe('agenda blocks', () => {
 });
 
 describe("the day's promotion", () => {
-  const thursday = () => dayAhead(2, [4]);
-  const friday = () => dayAhead(2, [5]);
+  const thursday = () => dayAhead(now, 2, [4]);
+  const friday = () => dayAhead(now, 2, [5]);
 
   test('before a day the host prices show; then each day shows its own', async () => {
-    await render(<DrawerTestApp />);
+    await render(<DrawerTestApp now={() => now} />);
     expect(screen.getByText('$\u00a025.000')).toBeOnTheScreen();
     expect(screen.getByText('$\u00a030.000')).toBeOnTheScreen();
     await pickEmployee('Andrés Felipe Gómez');
@@ -195,7 +195,7 @@ describe("the day's promotion", () => {
   });
 
   test('without a currency no price shows, the promotion warning still does', async () => {
-    await render(<DrawerTestApp currency={undefined} />);
+    await render(<DrawerTestApp now={() => now} currency={undefined} />);
     await pickEmployee('Andrés Felipe Gómez');
     await pickDay(friday());
     expect(await screen.findByText('La promoción no aplica en la fecha elegida')).toBeOnTheScreen();
@@ -211,7 +211,7 @@ describe("the day's promotion", () => {
       )
       .mockImplementationOnce(() => Promise.resolve(undefined));
     try {
-      await render(<DrawerTestApp />);
+      await render(<DrawerTestApp now={() => now} />);
       await pickEmployee('Andrés Felipe Gómez');
       await pickDay(thursday());
       await pickDay(friday());
@@ -248,8 +248,8 @@ describe('moving a booking', () => {
     return id;
   }
 
-  test('offers "Modificar cita" at once and sends the change without a confirmation', async () => {
-    const day = dayAhead(3);
+  test('offers "Modificar cita" at once and sends the change once, without a confirmation', async () => {
+    const day = dayAhead(now, 3);
     const start = at(day, 11);
     const id = seedOwnBooking(start);
     const onBookSuccess = jest.fn();
@@ -259,21 +259,28 @@ describe('moving a booking', () => {
       afterSuccessRedirectTo: 'AgendaList',
       onBookSuccess,
     };
-    await render(<DrawerTestApp {...props} />);
+    await render(<DrawerTestApp now={() => now} {...props} />);
     expect(await screen.findByText('Modificar cita')).toBeOnTheScreen();
     expect(screen.queryByText('Selecciona el profesional')).toBeNull();
     await fireEvent.press(await screen.findByText('2:00pm'));
-    await fireEvent.press(screen.getByText('Modificar cita'));
+    // Two presses before the drawer draws again.
+    const press = pressHandlerOf(screen.getByText('Modificar cita'));
+    await act(async () => {
+      press();
+      press();
+    });
     expect(await screen.findByTestId('current-route')).toHaveTextContent('AgendaList');
     expect(screen.queryByText('tu próxima reserva')).toBeNull();
-    const edit = server.current.recorder.last(`/booking/${id}`);
+    const edits = server.current.recorder.requests.filter((item) => item.path === `/booking/${id}`);
+    expect(edits).toHaveLength(1);
+    const edit = edits[0];
     expect(edit?.method).toBe('PATCH');
     expect(edit?.body).toMatchObject({ startDate: at(day, 14).toISOString(), employeeId: 201 });
     expect(onBookSuccess).toHaveBeenCalledTimes(1);
   });
 
   test("the year picker offers this year, the next and the booking's year", async () => {
-    const thisYear = new Date().getFullYear();
+    const thisYear = now.getFullYear();
     const start = new Date(thisYear + 3, 0, 12, 10);
     await render(<DrawerTestApp fixedEmployeeId={201} booking={{ id: 1, startDate: start }} />);
     await fireEvent.press(await screen.findByText(String(thisYear + 3)));
