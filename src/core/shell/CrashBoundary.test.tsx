@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 
@@ -33,7 +34,15 @@ describe('CrashBoundary', () => {
 
     const [report] = fakePlatform.telemetry.exceptions;
     expect(report.error.message).toBe('No se pudo leer la agenda');
-    expect(report.properties.componentStack).toMatch(/\S/);
+    expect(report.properties.componentStack).toContain('CrashBoundaryView');
+
+    // A tenth of the screen's height from the top (not of its width).
+    const { height, width } = Dimensions.get('window');
+    expect(height).not.toBe(width);
+    expect(screen.getByTestId('crash-screen')).toHaveProp(
+      'contentContainerStyle',
+      expect.arrayContaining([expect.objectContaining({ paddingTop: height / 10 })]),
+    );
   });
 
   it('shows no message line for a failure without message, and nothing is reported without telemetry', async () => {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StreetClosedDrawing } from '@/assets/images/StreetClosedDrawing';
 import { otaUpdates } from '@/platform/otaUpdates/OtaUpdates';
@@ -24,6 +24,11 @@ export function crashMoment(now: Date): string {
   return `${parseAndFormatDate(now)} - ${formatTime(now)} (${longGmtOffset(now)})`;
 }
 
+/** The crash screen starts a tenth of the screen's height from the top. */
+export function crashScreenTopGap(): number {
+  return Dimensions.get('window').height / 10;
+}
+
 export interface CrashBoundaryStyleSet {
   container: ViewStyle;
   title: TextStyle;
@@ -37,7 +42,6 @@ export const CrashBoundaryStyles = (theme: AppTheme): CrashBoundaryStyleSet => (
     flexGrow: 1,
     alignItems: 'center',
     backgroundColor: theme.colors.white,
-    paddingTop: '10%',
     paddingHorizontal: 24,
     gap: 12,
   },
@@ -95,7 +99,11 @@ class CrashBoundaryView extends Component<Props, State> {
     if (!this.state.hasError) return this.props.children;
     const styles = this.props.styles as CrashBoundaryStyleSet;
     return (
-      <ScrollView contentContainerStyle={styles.container} testID="crash-screen">
+      <ScrollView
+        // A tenth of the screen's height: a percentage would be of its width.
+        contentContainerStyle={[styles.container, { paddingTop: crashScreenTopGap() }]}
+        testID="crash-screen"
+      >
         <StreetClosedDrawing />
         <Text style={styles.title}>{CRASH_TITLE}</Text>
         <Text style={styles.text}>{CRASH_REPORTED}</Text>
