@@ -9,15 +9,31 @@ export interface NotificationTarget {
   params?: { entityId: number | string };
 }
 
+/** What an opened notification's additional data can ask for. */
+export interface PushAdditionalData {
+  /** The business whose profile to open. */
+  entityId?: number | string;
+  /** Open the conversation list. */
+  shouldGoToChat?: boolean;
+}
+
+/** The additional data as sent, keeping only the fields of the expected kind. */
+export function readPushAdditionalData(data: PushData | undefined): PushAdditionalData {
+  const entityId = data?.entityId;
+  const hasEntityId =
+    typeof entityId === 'number' || (typeof entityId === 'string' && entityId !== '');
+  return {
+    ...(hasEntityId ? { entityId } : {}),
+    ...(data?.shouldGoToChat === true ? { shouldGoToChat: true } : {}),
+  };
+}
+
 /** Where an opened notification leads, in order: the business, then the chat. */
 export function notificationTargets(data: PushData | undefined): NotificationTarget[] {
-  if (!data) return [];
+  const { entityId, shouldGoToChat } = readPushAdditionalData(data);
   const targets: NotificationTarget[] = [];
-  const entityId = data.entityId;
-  if ((typeof entityId === 'number' || typeof entityId === 'string') && entityId !== '') {
-    targets.push({ route: Routes.EntityView, params: { entityId } });
-  }
-  if (data.shouldGoToChat === true) targets.push({ route: Routes.Chat });
+  if (entityId !== undefined) targets.push({ route: Routes.EntityView, params: { entityId } });
+  if (shouldGoToChat) targets.push({ route: Routes.Chat });
   return targets;
 }
 
