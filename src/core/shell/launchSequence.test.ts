@@ -72,6 +72,7 @@ describe('runLaunchSequence', () => {
   it('restores the stored session only at the first launch of the process', async () => {
     storeSession({ isLoggedIn: true, ...demoSession() });
     await runLaunchSequence();
+    expect(store.getState().session.tokens?.accessToken).toBe(DEMO_TOKEN);
     // Live changes after the restore: a newer token, not yet written out.
     store.dispatch(SessionActions.set({ tokens: { accessToken: 'newer-token' } }));
     await runLaunchSequence();
