@@ -1,6 +1,9 @@
 import { MONTHS, type SelectOption } from '@/core/constants';
+import { makeStyles } from '@/ui/theme';
 
-import { PeriodSelector } from './PeriodSelector';
+import { PeriodSelector, periodSelectorStyles } from './PeriodSelector';
+
+export const MonthSelectorStyles = makeStyles(periodSelectorStyles);
 
 export interface MonthSelectorProps {
   value?: SelectOption<number>;
@@ -14,6 +17,7 @@ export function MonthSelector({ value, onMonthChange }: MonthSelectorProps) {
       value={value}
       placeholder="Elige un mes"
       icon="calendar-month"
+      useStyles={MonthSelectorStyles}
       testID="month-selector"
       onChange={onMonthChange}
     />

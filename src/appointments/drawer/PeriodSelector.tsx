@@ -1,10 +1,19 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SelectOption } from '@/core/constants';
-import { holdsValue, makeStyles, SelectModal, useAppTheme } from '@/ui';
+import { holdsValue, SelectModal, useAppTheme } from '@/ui';
+import type { AppTheme } from '@/ui/theme/appTheme';
 
-export const PeriodSelectorStyles = makeStyles((theme) => ({
+export interface PeriodSelectorStyleSet {
+  trigger: ViewStyle;
+  chosen: TextStyle;
+  option: ViewStyle;
+  optionText: TextStyle;
+}
+
+/** The look the month and the year pickers share; each has its own style set over it. */
+export const periodSelectorStyles = (theme: AppTheme): PeriodSelectorStyleSet => ({
   trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   chosen: {
     marginLeft: 8,
@@ -14,7 +23,7 @@ export const PeriodSelectorStyles = makeStyles((theme) => ({
   },
   option: { paddingVertical: 12 },
   optionText: { fontSize: 12 },
-}));
+});
 
 export interface PeriodSelectorProps {
   options: readonly SelectOption<number>[];
@@ -22,6 +31,8 @@ export interface PeriodSelectorProps {
   placeholder: string;
   icon: keyof typeof MaterialIcons.glyphMap;
   onChange: (option: SelectOption<number>) => void;
+  /** The picker's style set. */
+  useStyles: () => PeriodSelectorStyleSet;
   testID?: string;
 }
 
@@ -35,9 +46,10 @@ export function PeriodSelector({
   placeholder,
   icon,
   onChange,
+  useStyles,
   testID,
 }: PeriodSelectorProps) {
-  const styles = PeriodSelectorStyles();
+  const styles = useStyles();
   const theme = useAppTheme();
   // The list marks the very record that is chosen, not an equal copy.
   const chosen = value && options.find((option) => option.value === value.value);

@@ -1,6 +1,9 @@
 import type { SelectOption } from '@/core/constants';
+import { makeStyles } from '@/ui/theme';
 
-import { PeriodSelector } from './PeriodSelector';
+import { PeriodSelector, periodSelectorStyles } from './PeriodSelector';
+
+export const YearSelectorStyles = makeStyles(periodSelectorStyles);
 
 export interface YearSelectorProps {
   /** The years offered (`getYearOptions`). */
@@ -16,6 +19,7 @@ export function YearSelector({ options, value, onYearChange }: YearSelectorProps
       value={value}
       placeholder="Elige un año"
       icon="event"
+      useStyles={YearSelectorStyles}
       testID="year-selector"
       onChange={onYearChange}
     />
