@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
@@ -23,6 +24,7 @@ import {
 } from '../shell/testing/frameTestKit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { useSessionData } from './rootNavigatorEffects';
 
 const server = devServerPerTest();
 
@@ -187,6 +189,32 @@ describe('the signed-in client', () => {
     await act(async () => reply.resolve([{ id: 3 } as EntityPreviewItem]));
     await settle();
     expect(store.getState().entitiesUserFollows).toEqual([]);
+  });
+
+  it("gives the next client none of the previous client's booking to review", async () => {
+    jest
+      .spyOn(BookingService, 'getLatestPastBookingWithoutReview')
+      .mockResolvedValueOnce({ id: 9001, willReviewLater: false } as never)
+      .mockReturnValue(new Promise(() => {}));
+    jest.spyOn(EntityService, 'getEntitiesFollowedByCurrentUser').mockResolvedValue([]);
+    function Probe() {
+      const booking = useSessionData();
+      return <Text testID="booking">{booking ? String(booking.id) : 'none'}</Text>;
+    }
+    store.dispatch(SessionActions.set(demoSession()));
+    await renderInApp(<Probe />);
+    await settle();
+    expect(screen.getByTestId('booking')).toHaveTextContent('9001');
+
+    await dispatchNow(SessionActions.unset());
+    expect(screen.getByTestId('booking')).toHaveTextContent('none');
+    await dispatchNow(
+      SessionActions.set(
+        demoSession({ associatedIdentity: { id: 2002 }, tokens: { accessToken: 'next-token' } }),
+      ),
+    );
+    await settle();
+    expect(screen.getByTestId('booking')).toHaveTextContent('none');
   });
 
   it('loads the profile again when the one in the store belongs to a previous client', async () => {

@@ -83,18 +83,19 @@ export function useOnceAtMount(): void {
 /**
  * While signed in with a profile, loads the followed businesses and the
  * latest past booking without review at every change of the session. Replies
- * for an account that is no longer the session's are dropped.
+ * for an account that is no longer the session's are dropped, and a booking
+ * kept for one account is not given out once the session's account changes.
  */
 export function useSessionData(): BookingBasicDetails | undefined {
   const session = useAppSelector(getSession);
   const dispatch = useAppDispatch();
-  const [bookingToReview, setBookingToReview] = useState<BookingBasicDetails>();
+  const [answer, setAnswer] = useState<{ key?: string; booking?: BookingBasicDetails }>({});
   useEffect(() => {
     if (!isSignedInWithProfile(session)) return;
     const key = accountKey(session);
     BookingService.getLatestPastBookingWithoutReview()
       .then((booking) => {
-        if (isSameAccount(key)) setBookingToReview(booking);
+        if (isSameAccount(key)) setAnswer({ key, booking });
       })
       .catch(() => {});
     EntityService.getEntitiesFollowedByCurrentUser()
@@ -103,7 +104,9 @@ export function useSessionData(): BookingBasicDetails | undefined {
       })
       .catch(() => {});
   }, [session, dispatch]);
-  return bookingToReview;
+  return answer.key !== undefined && answer.key === accountKey(session)
+    ? answer.booking
+    : undefined;
 }
 
 /**
