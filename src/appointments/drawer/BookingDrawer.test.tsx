@@ -71,27 +71,47 @@ describe('choices', () => {
     expect(screen.queryByText('Reservar')).toBeNull();
   });
 
-  test('another day clears the time; another month clears the day and the time', async () => {
+  test('another day clears the time', async () => {
     await openDrawer();
     await pickEmployee('Andrés Felipe Gómez');
-    const day = dayAhead(now, 2);
-    await pickDay(day);
+    await pickDay(dayAhead(now, 2));
     await pickTime('10:30am');
     await pickDay(dayAhead(now, 3));
     expect(screen.queryByText('Reservar')).toBeNull();
-    await pickTime('10:30am');
-
-    // A month past the days shown, so its name shows only in the list; the
-    // days run from its 1st in the chosen year (still this year).
-    const laterMonth = new Date(now.getFullYear(), (day.getMonth() + 2) % 12, 1);
-    await fireEvent.press(screen.getByTestId('month-selector'));
-    await fireEvent.press(screen.getByText(MONTHS[laterMonth.getMonth()].name));
-    expect(screen.queryByText('Selecciona la hora')).toBeNull();
-    expect(screen.queryByText('Reservar')).toBeNull();
-    // The days start at the 1st of the chosen month.
-    expect(screen.getByTestId(dayTestId(laterMonth))).toBeOnTheScreen();
-    expect(screen.queryByTestId(dayTestId(day))).toBeNull();
+    expect(screen.getByRole('button', { name: '10:30am' })).not.toBeSelected();
   });
+
+  // Each choice opens a period past the days shown at first, so the option's
+  // name shows only in the picker's list.
+  test.each([
+    {
+      picker: 'month-selector',
+      option: (day: Date) => MONTHS[(day.getMonth() + 2) % 12].name,
+      // The days run from the 1st of that month in the chosen year (still this one).
+      firstDay: (day: Date) => new Date(now.getFullYear(), (day.getMonth() + 2) % 12, 1),
+    },
+    {
+      picker: 'year-selector',
+      option: () => String(now.getFullYear() + 1),
+      // The days run from the 1st of the chosen month (still this one) in that year.
+      firstDay: () => new Date(now.getFullYear() + 1, now.getMonth(), 1),
+    },
+  ])(
+    'a choice in the $picker clears the day and the time and starts the days anew',
+    async ({ picker, option, firstDay }) => {
+      await openDrawer();
+      await pickEmployee('Andrés Felipe Gómez');
+      const day = dayAhead(now, 2);
+      await pickDay(day);
+      await pickTime('10:30am');
+      await fireEvent.press(screen.getByTestId(picker));
+      await fireEvent.press(screen.getByText(option(day)));
+      expect(screen.queryByText('Selecciona la hora')).toBeNull();
+      expect(screen.queryByText('Reservar')).toBeNull();
+      expect(screen.getByTestId(dayTestId(firstDay(day)))).toBeOnTheScreen();
+      expect(screen.queryByTestId(dayTestId(day))).toBeNull();
+    },
+  );
 });
 
 describe('booking', () => {

@@ -171,6 +171,16 @@ describe('agenda blocks', () => {
 describe("the day's promotion", () => {
   const thursday = () => dayAhead(now, 2, [4]);
   const friday = () => dayAhead(now, 2, [5]);
+  beforeEach(() => {
+    // The service's promotion (Monday to Thursday) runs over the days picked,
+    // whatever day the tests run on.
+    const service = server.current.state.services.find((item) => item.id === 302)!;
+    service.promotion = {
+      ...service.promotion!,
+      startDate: daysAfter(now, -1).toISOString(),
+      endDate: daysAfter(now, 30).toISOString(),
+    };
+  });
 
   test('before a day the host prices show; then each day shows its own', async () => {
     await render(<DrawerTestApp now={() => now} />);
