@@ -61,5 +61,10 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
   await routeShown('ServiceExhibitions');
   await page.goBack();
   await routeShown('Entities');
+  // The menu closed when its entry was pressed; let its slide end.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="menu-panel"]');
+    return panel && getComputedStyle(panel).opacity === '0';
+  });
   await screenshot(page, 'back-history');
 }
