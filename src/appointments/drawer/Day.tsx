@@ -4,12 +4,24 @@ import { MessageType } from '@/core/constants';
 import { ToastActions, useAppDispatch } from '@/core/state';
 import { makeStyles } from '@/ui/theme';
 
-import { isSameDay } from './drawerLogic';
+import { DAY_CELL_WIDTH, isSameDay } from './drawerLogic';
 import { capitalized, monthName, weekdayName } from './spanishDates';
 
+const DAY_MARGIN = 5;
+
 export const DayStyles = makeStyles((theme) => ({
-  column: { marginHorizontal: 6, alignItems: 'center' },
+  // Every cell takes the same width, the step by which the drawer scrolls the
+  // list to a day, whatever the length of its weekday's name.
+  column: {
+    width: DAY_CELL_WIDTH - 2 * DAY_MARGIN,
+    marginHorizontal: DAY_MARGIN,
+    alignItems: 'center',
+  },
+  // Names wider than the cell spill over its margins (and, for a month's
+  // name, over its neighbours, which show none) rather than widen it.
   monthName: {
+    width: 2 * DAY_CELL_WIDTH,
+    textAlign: 'center',
     height: 18,
     fontSize: 13,
     color: theme.colors.primary,
@@ -31,6 +43,8 @@ export const DayStyles = makeStyles((theme) => ({
   selectedNumber: { color: theme.colors.white },
   unavailableText: { color: theme.colors.grey5 },
   weekday: {
+    width: DAY_CELL_WIDTH,
+    textAlign: 'center',
     marginTop: 4,
     fontSize: 12,
     color: theme.colors.grey2,
@@ -78,7 +92,9 @@ export function Day({
       style={({ pressed }) => [styles.column, pressed && isAvailable && { opacity: 0.6 }]}
       onPress={press}
     >
-      <Text style={styles.monthName}>{shouldShowMonthName ? capitalized(monthName(day)) : ''}</Text>
+      <Text style={styles.monthName} numberOfLines={1}>
+        {shouldShowMonthName ? capitalized(monthName(day)) : ''}
+      </Text>
       <View
         style={[
           styles.circle,
@@ -97,6 +113,7 @@ export function Day({
         </Text>
       </View>
       <Text
+        numberOfLines={1}
         style={[
           styles.weekday,
           isSelected && styles.selectedWeekday,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Employee } from '@/core/data/records/catalog';
@@ -8,6 +9,7 @@ import { appTheme, ThemeProvider } from '@/ui/theme';
 
 import { AgendaInfo, type AgendaInfoProps } from './AgendaInfo';
 import { DaysCarousel } from './DaysCarousel';
+import { DAY_CELL_WIDTH } from './drawerLogic';
 import { EmployeesCarousel } from './EmployeesCarousel';
 import { MonthSelector } from './MonthSelector';
 import { TimeCarousel } from './TimeCarousel';
@@ -74,6 +76,27 @@ describe('DaysCarousel', () => {
     });
     await fireEvent.press(screen.getByTestId('day-2026-3-6'));
     expect(onDayChange).toHaveBeenCalledWith(new Date(2026, 2, 6));
+  });
+
+  test('every cell, short or long weekday, takes the step the drawer scrolls by per day', async () => {
+    // Tuesday 3 ("Martes") to Wednesday 4 ("Miércoles", also today, and a chosen day).
+    await renderWithApp(
+      <DaysCarousel
+        daysToShow={{ start: new Date(2026, 2, 3), end: today }}
+        selectedDay={today}
+        onDayChange={jest.fn()}
+        entityAvailability={allWeek}
+        employeeGeneralAvailability={allWeek}
+        today={new Date(2026, 2, 1)}
+      />,
+    );
+    for (const testId of ['day-2026-3-3', 'day-2026-3-4']) {
+      const style = StyleSheet.flatten(screen.getByTestId(testId).props.style);
+      const margins =
+        Number(style.marginLeft ?? style.marginHorizontal ?? style.margin ?? 0) +
+        Number(style.marginRight ?? style.marginHorizontal ?? style.margin ?? 0);
+      expect(Number(style.width) + margins).toBe(DAY_CELL_WIDTH);
+    }
   });
 });
 
