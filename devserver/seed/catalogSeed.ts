@@ -163,7 +163,33 @@ export interface CatalogSeed {
   };
 }
 
-export function loadCatalogSeed(): CatalogSeed {
+/** The day the seed's promotion dates were written for. */
+const PROMOTIONS_WRITTEN_FOR = Date.UTC(2026, 11, 28);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Moves every promotion forward by the whole days that have passed since the
+ * seed was written, so the demo always has running promotions that end as
+ * many days ahead as they did then.
+ */
+export function keepPromotionsCurrent(seed: CatalogSeed, now: Date = new Date()): CatalogSeed {
+  const shiftDays = Math.max(0, Math.floor((now.getTime() - PROMOTIONS_WRITTEN_FOR) / DAY_MS));
+  if (shiftDays === 0) return seed;
+  const shift = (iso: string) => new Date(Date.parse(iso) + shiftDays * DAY_MS).toISOString();
+  for (const service of seed.services) {
+    const promotion = service.promotion;
+    if (!promotion) continue;
+    promotion.startDate = shift(promotion.startDate);
+    promotion.endDate = shift(promotion.endDate);
+  }
+  return seed;
+}
+
+export function loadCatalogSeed(now: Date = new Date()): CatalogSeed {
+  return keepPromotionsCurrent(loadSeedFiles(), now);
+}
+
+function loadSeedFiles(): CatalogSeed {
   return structuredClone({
     entities,
     serviceTypes,
