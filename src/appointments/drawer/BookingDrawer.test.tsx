@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MONTHS } from '@/core/constants';
-import { SessionActions, store, ToastActions } from '@/core/state';
+import { store } from '@/core/state';
 import { withDevServer } from '@/testing/devServerHarness';
 
 import {
@@ -12,7 +12,7 @@ import {
 } from '../testing/DrawerTestHost';
 import {
   at,
-  clearAgendasOf,
+  demoClientForEachTest,
   dayAhead,
   dayTestId,
   pickDay,
@@ -25,20 +25,9 @@ const server = withDevServer();
 // One instant per test, for the drawer and for the days the test picks alike.
 let now: Date;
 
+demoClientForEachTest(server, [201, 202]);
 beforeEach(() => {
   now = new Date();
-  clearAgendasOf(server.current, [201, 202]);
-  store.dispatch(
-    SessionActions.set({
-      tokens: { accessToken: 'demo-access-token-valentina' },
-      identity: { hasAcceptedPolicy: true },
-      associatedIdentity: { id: 1001 },
-    }),
-  );
-});
-afterEach(() => {
-  store.dispatch(SessionActions.unset());
-  store.dispatch(ToastActions.close());
 });
 
 async function openDrawer(props: HostProps = {}) {

@@ -3,14 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { formatTime } from '@/core/constants';
 import { PromotionService } from '@/core/data/booking/PromotionService';
 import type { Promotion } from '@/core/data/records/catalog';
-import { SessionActions, store, ToastActions } from '@/core/state';
 import { withDevServer } from '@/testing/devServerHarness';
 
 import { setDeviceTimeZone } from '../testing/deviceTimeZone';
 import { DrawerTestApp, TEST_ENTITY_ID, type HostProps } from '../testing/DrawerTestHost';
 import {
   at,
-  clearAgendasOf,
+  demoClientForEachTest,
   dayAhead,
   daysAfter,
   pickDay,
@@ -25,20 +24,9 @@ let now: Date;
 
 const TIMEZONE_TITLE = 'Estás en una zona horaria distinta a la de este negocio';
 
+demoClientForEachTest(server, [201, 202]);
 beforeEach(() => {
   now = new Date();
-  clearAgendasOf(server.current, [201, 202]);
-  store.dispatch(
-    SessionActions.set({
-      tokens: { accessToken: 'demo-access-token-valentina' },
-      identity: { hasAcceptedPolicy: true },
-      associatedIdentity: { id: 1001 },
-    }),
-  );
-});
-afterEach(() => {
-  store.dispatch(SessionActions.unset());
-  store.dispatch(ToastActions.close());
 });
 
 /** Waits until the request has reached the server and its answer has been drawn. */

@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../devserver/createDevServer';
+import { SessionActions } from '../../core/state/slices/session';
+import { ToastActions } from '../../core/state/slices/toastMessage';
+import { store } from '../../core/state/store';
 
 const isoWeekday = (day: Date) => (day.getDay() === 0 ? 7 : day.getDay());
 
@@ -59,4 +62,28 @@ export function pressHandlerOf(element: ReturnType<typeof screen.getByText>): ()
     if (typeof handler === 'function') return handler as () => void;
   }
   throw new Error('nothing handles a press here');
+}
+
+/**
+ * Before each test: the demo client signed in and the seeded agendas of the
+ * given professionals cleared; after it, signed out with no toast left.
+ */
+export function demoClientForEachTest(
+  server: { readonly current: DevServer },
+  employeeIds: readonly number[],
+): void {
+  beforeEach(() => {
+    clearAgendasOf(server.current, employeeIds);
+    store.dispatch(
+      SessionActions.set({
+        tokens: { accessToken: 'demo-access-token-valentina' },
+        identity: { hasAcceptedPolicy: true },
+        associatedIdentity: { id: 1001 },
+      }),
+    );
+  });
+  afterEach(() => {
+    store.dispatch(SessionActions.unset());
+    store.dispatch(ToastActions.close());
+  });
 }
