@@ -1,3 +1,5 @@
+import './src/core/constants/installValidationLocale';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
