@@ -62,24 +62,28 @@ export function catalogReviewRoutes(app: FastifyInstance, state: ServerState): v
     return rating;
   };
 
-  app.get('/review/entity-review', async (request) => {
+  /** One page of the reviews of a business or a professional, newest first. */
+  const reviewsPage = (
+    request: Parameters<typeof pageParams>[0],
+    owner: 'entityId' | 'employeeId',
+    ownerId: number,
+  ) => {
     const paging = pageParams(request);
-    const entity = findEntity(state, requiredIntParam(request, 'entityId'));
     const rating = ratingFilterOf(request);
     const found = state.reviews
-      .filter((r) => r.entityId === entity.id && (rating === undefined || stars(r) === rating))
+      .filter((r) => r[owner] === ownerId && (rating === undefined || stars(r) === rating))
       .sort(newestFirst);
     return ok(pageOf(found, paging).map(reviewRecord));
+  };
+
+  app.get('/review/entity-review', async (request) => {
+    const entity = findEntity(state, requiredIntParam(request, 'entityId'));
+    return reviewsPage(request, 'entityId', entity.id);
   });
 
   app.get('/review/employee-review', async (request) => {
-    const paging = pageParams(request);
     const employee = findEmployee(state, requiredIntParam(request, 'employeeId'));
-    const rating = ratingFilterOf(request);
-    const found = state.reviews
-      .filter((r) => r.employeeId === employee.id && (rating === undefined || stars(r) === rating))
-      .sort(newestFirst);
-    return ok(pageOf(found, paging).map(reviewRecord));
+    return reviewsPage(request, 'employeeId', employee.id);
   });
 
   app.get('/review/entity-review-details', async (request) => {
