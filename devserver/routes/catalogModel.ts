@@ -16,29 +16,24 @@ export interface Position {
   longitude: number;
 }
 
-export function findEntity(state: ServerState, id: number): SeedEntity {
-  const entity = state.entities.find((item) => item.id === id);
-  if (!entity) throw notFound('El negocio no existe');
-  return entity;
+/** The record of `list` with this id, or a 404 with the given text. */
+function findById<T extends { id: number }>(list: T[], id: number, missing: string): T {
+  const record = list.find((item) => item.id === id);
+  if (!record) throw notFound(missing);
+  return record;
 }
 
-export function findEmployee(state: ServerState, id: number): SeedEmployee {
-  const employee = state.employees.find((item) => item.id === id);
-  if (!employee) throw notFound('El profesional no existe');
-  return employee;
-}
+export const findEntity = (state: ServerState, id: number): SeedEntity =>
+  findById(state.entities, id, 'El negocio no existe');
 
-export function findService(state: ServerState, id: number): SeedService {
-  const service = state.services.find((item) => item.id === id);
-  if (!service) throw notFound('El servicio no existe');
-  return service;
-}
+export const findEmployee = (state: ServerState, id: number): SeedEmployee =>
+  findById(state.employees, id, 'El profesional no existe');
 
-export function findExhibition(state: ServerState, id: number): SeedExhibition {
-  const exhibition = state.serviceExhibitions.find((item) => item.id === id);
-  if (!exhibition) throw notFound('La publicación no existe');
-  return exhibition;
-}
+export const findService = (state: ServerState, id: number): SeedService =>
+  findById(state.services, id, 'El servicio no existe');
+
+export const findExhibition = (state: ServerState, id: number): SeedExhibition =>
+  findById(state.serviceExhibitions, id, 'La publicación no existe');
 
 /** Great-circle distance in kilometres. */
 export function distanceInKm(from: Position, to: Position): number {

@@ -86,30 +86,31 @@ export function catalogReviewRoutes(app: FastifyInstance, state: ServerState): v
     return reviewsPage(request, 'employeeId', employee.id);
   });
 
-  app.get('/review/entity-review-details', async (request) => {
-    const entity = findEntity(state, requiredIntParam(request, 'entityId'));
-    const summary = summarize(state.reviews.filter((r) => r.entityId === entity.id));
+  /** The rating summary of a business or a professional, with its name and picture. */
+  const reviewDetails = (
+    owner: { name: string; profilePicture: string },
+    key: 'entityId' | 'employeeId',
+    ownerId: number,
+  ) => {
+    const summary = summarize(state.reviews.filter((r) => r[key] === ownerId));
     return ok({
-      name: entity.name,
-      profilePicture: entity.profilePicture,
+      name: owner.name,
+      profilePicture: owner.profilePicture,
       reviewTotalAverage: summary.average,
       totalReviews: summary.total,
       customerServiceRating: summary.customerService,
       qualityRating: summary.quality,
     });
+  };
+
+  app.get('/review/entity-review-details', async (request) => {
+    const entity = findEntity(state, requiredIntParam(request, 'entityId'));
+    return reviewDetails(entity, 'entityId', entity.id);
   });
 
   app.get('/review/employee-review-details', async (request) => {
     const employee = findEmployee(state, requiredIntParam(request, 'employeeId'));
-    const summary = summarize(state.reviews.filter((r) => r.employeeId === employee.id));
-    return ok({
-      name: employee.name,
-      profilePicture: employee.profilePicture,
-      reviewTotalAverage: summary.average,
-      totalReviews: summary.total,
-      customerServiceRating: summary.customerService,
-      qualityRating: summary.quality,
-    });
+    return reviewDetails(employee, 'employeeId', employee.id);
   });
 
   // The client's own reviews show the professional they reviewed.
