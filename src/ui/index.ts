@@ -20,6 +20,8 @@ export * from './fields/Input';
 export * from './fields/InputLabel';
 export * from './fields/TextInput';
 export * from './format/formatDate';
+export * from './hooks/useDebouncedValue';
+export * from './hooks/usePagedList';
 export * from './format/formatMoney';
 export * from './format/formatServicePrice';
 export * from './format/ratingTexts';

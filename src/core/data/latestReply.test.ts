@@ -1,4 +1,4 @@
-import { LatestReply } from './latestReply';
+import { LatestReply, LatestReplyBySection } from './latestReply';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -39,4 +39,37 @@ describe('LatestReply', () => {
     pending.resolve(1);
     await expect(outcome).resolves.toEqual({ status: 'stale' });
   });
+});
+
+describe('LatestReplyBySection', () => {
+  test('each section keeps its own latest reply; another section never makes it stale', async () => {
+    const replies = new LatestReplyBySection<'services' | 'entities'>();
+    const oldServices = deferred<string>();
+    const newServices = deferred<string>();
+    const entities = deferred<string>();
+    const oldServicesOutcome = replies.track('services', oldServices.promise);
+    const entitiesOutcome = replies.track('entities', entities.promise);
+    const newServicesOutcome = replies.track('services', newServices.promise);
+    newServices.resolve('corte');
+    oldServices.resolve('cor');
+    entities.resolve('barbería');
+    await expect(oldServicesOutcome).resolves.toEqual({ status: 'stale' });
+    await expect(newServicesOutcome).resolves.toEqual({ status: 'fulfilled', value: 'corte' });
+    await expect(entitiesOutcome).resolves.toEqual({ status: 'fulfilled', value: 'barbería' });
+  });
+
+  test.each([
+    { reset: 'services' as const, servicesStale: true, entitiesStale: false },
+    { reset: undefined, servicesStale: true, entitiesStale: true },
+  ])(
+    'reset($reset) makes stale only what it names',
+    async ({ reset, servicesStale, entitiesStale }) => {
+      const replies = new LatestReplyBySection<'services' | 'entities'>();
+      const services = replies.track('services', Promise.resolve(1));
+      const entities = replies.track('entities', Promise.resolve(2));
+      replies.reset(reset);
+      expect((await services).status === 'stale').toBe(servicesStale);
+      expect((await entities).status === 'stale').toBe(entitiesStale);
+    },
+  );
 });

@@ -30,3 +30,31 @@ export class LatestReply {
     this.generation += 1;
   }
 }
+
+/**
+ * One `LatestReply` per section of a screen (the businesses, services and
+ * promotions of one search, say): each section keeps only the answer of its
+ * own latest request, so a slow reply for an earlier text never lands, and
+ * the sections never make each other's replies stale.
+ */
+export class LatestReplyBySection<Section extends string> {
+  private readonly trackers = new Map<Section, LatestReply>();
+
+  track<T>(section: Section, request: Promise<T>): Promise<ReplyOutcome<T>> {
+    let tracker = this.trackers.get(section);
+    if (!tracker) {
+      tracker = new LatestReply();
+      this.trackers.set(section, tracker);
+    }
+    return tracker.track(request);
+  }
+
+  /** Makes the requests under way stale: of one section, or of all of them. */
+  reset(section?: Section): void {
+    if (section !== undefined) {
+      this.trackers.get(section)?.reset();
+      return;
+    }
+    this.trackers.forEach((tracker) => tracker.reset());
+  }
+}
