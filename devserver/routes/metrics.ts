@@ -2,28 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { optionalUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
-import type { ServerState } from '../state';
-
-export const METRIC_NAMES = [
-  'MenuFlow',
-  'NumberOfSwipesOnServiceExhibition',
-  'TimesVisitedAnEntity',
-  'TimesViewedAnAd',
-  'TimesVisitedAnAdLink',
-] as const;
-export type MetricName = (typeof METRIC_NAMES)[number];
-
-/** One usage metric as the server keeps it. */
-export interface StoredMetric {
-  metricName: MetricName;
-  deviceId: string;
-  /** The user of the request's token, when it carried a valid one. */
-  userId?: number;
-  /** The counted list, parsed from the posted JSON text. */
-  value: unknown[];
-  origin: string;
-  receivedAt: string;
-}
+import { METRIC_NAMES, type MetricName } from '../model/metrics';
+import type { ServerState } from '../model/state';
 
 function invalid(detail: string): ApiFailure {
   return new ApiFailure(400, { code: 'InvalidMetric', detail });
@@ -57,7 +37,7 @@ export function metricRoutes(app: FastifyInstance, state: ServerState): void {
       userId: optionalUserId(state, request),
       value,
       origin: typeof body.origin === 'string' ? body.origin : '',
-      receivedAt: new Date().toISOString(),
+      receivedAt: new Date(state.clock()).toISOString(),
     });
     return ok(null);
   };

@@ -3,11 +3,11 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { nodeHttpAdapter } from '../../jest/nodeHttpAdapter';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { createDevServer, type DevServer, type DevServerOptions } from '../createDevServer';
 
 export const DEMO_TOKEN = 'demo-access-token-valentina';
 
-type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'OPTIONS';
 
 export interface TestServer {
   readonly server: DevServer;
@@ -16,25 +16,33 @@ export interface TestServer {
     url: string,
     data?: object,
     token?: string,
-  ): Promise<{ statusCode: number; body: any }>;
+    headers?: Record<string, string>,
+  ): Promise<{ statusCode: number; body: any; headers: Record<string, unknown> }>;
 }
 
-export function startTestServer(): TestServer {
+/** A server per test, with the HTTP test controls on; `options` may set its clock. */
+export function startTestServer(options: Omit<DevServerOptions, 'testControls'> = {}): TestServer {
   let http: AxiosInstance;
   const holder = {
     server: undefined as unknown as DevServer,
-    async send(method: Method, url: string, data?: object, token = DEMO_TOKEN) {
+    async send(
+      method: Method,
+      url: string,
+      data?: object,
+      token = DEMO_TOKEN,
+      headers: Record<string, string> = {},
+    ) {
       const reply = await http.request({
         method,
         url,
         data,
-        headers: token ? { authorization: token } : {},
+        headers: { ...headers, ...(token ? { authorization: token } : {}) },
       });
-      return { statusCode: reply.status, body: reply.data };
+      return { statusCode: reply.status, body: reply.data, headers: { ...reply.headers } };
     },
   };
   beforeEach(async () => {
-    holder.server = createDevServer();
+    holder.server = createDevServer({ ...options, testControls: true });
     http = createAxios({
       baseURL: await holder.server.listen(0),
       adapter: nodeHttpAdapter,
