@@ -4,6 +4,7 @@ import { optionalUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
 import { METRIC_NAMES, type MetricName } from '../model/metrics';
 import type { ServerState } from '../model/state';
+import { TEXT_LIMITS } from '../rules/textLimits';
 
 function invalid(detail: string): ApiFailure {
   return new ApiFailure(400, { code: 'InvalidMetric', detail });
@@ -25,7 +26,11 @@ export function metricRoutes(app: FastifyInstance, state: ServerState): void {
     if (!METRIC_NAMES.includes(body.metricName as MetricName)) {
       throw invalid('Métrica desconocida');
     }
-    if (typeof body.deviceId !== 'string' || body.deviceId === '') {
+    if (
+      typeof body.deviceId !== 'string' ||
+      body.deviceId === '' ||
+      body.deviceId.length > TEXT_LIMITS.deviceId
+    ) {
       throw invalid('Falta el identificador del dispositivo');
     }
     const value = parseList(body.value);
@@ -36,7 +41,7 @@ export function metricRoutes(app: FastifyInstance, state: ServerState): void {
       // Counts are tied only to the user the token speaks for, not to the body's claim.
       userId: optionalUserId(state, request),
       value,
-      origin: typeof body.origin === 'string' ? body.origin : '',
+      origin: typeof body.origin === 'string' ? body.origin.slice(0, TEXT_LIMITS.deviceId) : '',
       receivedAt: new Date(state.clock()).toISOString(),
     });
     return ok(null);

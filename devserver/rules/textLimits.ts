@@ -9,6 +9,7 @@ export const TEXT_LIMITS = {
   idToken: 4096,
   code: 16,
   handle: 64,
+  deviceId: 200,
 } as const;
 
 export type LimitedField = keyof typeof TEXT_LIMITS;
