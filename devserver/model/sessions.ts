@@ -1,4 +1,8 @@
-import type { SeedIdentity } from './accounts';
+/** What the session map needs to know of an identity. */
+interface SessionOwner {
+  id: number;
+  userId: number | null;
+}
 
 /**
  * The server's one session map: access token → identity id. A session of an
@@ -32,7 +36,7 @@ export class SessionTable extends Map<string, number> {
 export class UserSessions {
   constructor(
     private readonly sessions: SessionTable,
-    private readonly identities: () => SeedIdentity[],
+    private readonly identities: () => SessionOwner[],
   ) {}
 
   get(token: string): number | undefined {
