@@ -88,7 +88,12 @@ export async function startDevServer(port) {
   // the child stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: projectRoot,
-    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_QUIET: '1' },
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(port),
+      DEVSERVER_QUIET: '1',
+      DEVSERVER_TEST_CONTROLS: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: false,
   });

@@ -1,5 +1,6 @@
 /** Bookings, agenda blocks, day promotions and business settings as the server keeps them. */
-import type { RelativeTime } from './relativeTime';
+import type { SlotMachineSeed, StoredCoinTransaction, StoredInviteCode } from './rewards';
+import type { RelativeTime } from '../seed/relativeTime';
 
 export type StoredBookedBy = 'Admin' | 'Employee' | 'User';
 export type StoredBookingState = 'NotReviewed' | 'Successful' | 'Unsuccessful';
@@ -83,4 +84,15 @@ export interface StoredEntityConfiguration {
   bookingTimeGapInM: number;
   agendaCustomTimeInterval?: number | null;
   minutesInAdvanceToMakeABook: number;
+}
+
+/** Bookings, agenda blocks, promotions of the day, business settings and rewards. */
+export interface BookingSeedData {
+  bookings: StoredBooking[];
+  agendaBlocks: StoredAgendaBlock[];
+  dayPromotions: DayPromotion[];
+  entityConfigurations: StoredEntityConfiguration[];
+  coinTransactions: StoredCoinTransaction[];
+  inviteCodes: StoredInviteCode[];
+  slotMachine: SlotMachineSeed;
 }

@@ -3,13 +3,13 @@
  * agenda blocks, overlaps and the promotion of a day. Pure functions over the
  * records, so the seed loader and the routes share them.
  */
-import type { SeedEmployee, SeedService } from '../seed/catalogSeed';
+import type { SeedEmployee, SeedService } from '../model/catalog';
 import type {
   BookingPromotion,
   DayPromotion,
   StoredAgendaBlock,
   StoredBooking,
-} from '../seed/bookingRecords';
+} from '../model/bookings';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -139,4 +139,22 @@ export function promotionOnDay(
 export function localDayStart(instant: number, offsetEastHours: number): number {
   const local = localTimeOf(instant, offsetEastHours);
   return Date.parse(`${local.day}T00:00:00.000Z`) - offsetEastHours * HOUR_MS;
+}
+
+/** The minutes a professional takes for a service: their own time for it, else the service's. */
+export function serviceDuration(
+  service: Pick<SeedService, 'durationInMinutes'>,
+  link: { durationInMinutes: number | null } | undefined,
+): number {
+  return link?.durationInMinutes ?? service.durationInMinutes;
+}
+
+/** The first start a business takes at `now`, given how far ahead it wants bookings made. */
+export function earliestStart(now: number, minutesInAdvance: number | undefined): number {
+  return now + Math.max(0, minutesInAdvance ?? 0) * 60_000;
+}
+
+/** A booking whose start has come can no longer be moved or cancelled. */
+export function hasStarted(booking: { startDate: string }, now: number): boolean {
+  return Date.parse(booking.startDate) <= now;
 }
