@@ -10,10 +10,10 @@ import axios, {
 } from 'axios';
 import http from 'http';
 
-function serialize(config: InternalAxiosRequestConfig): string | undefined {
+function serialize(config: InternalAxiosRequestConfig): string | Buffer | undefined {
   const data = config.data;
   if (data === undefined || data === null) return undefined;
-  return typeof data === 'string' ? data : JSON.stringify(data);
+  return typeof data === 'string' || Buffer.isBuffer(data) ? data : JSON.stringify(data);
 }
 
 export const nodeHttpAdapter: AxiosAdapter = (config) =>

@@ -16,12 +16,23 @@ const server = withDevServer();
 
 afterEach(signOut);
 
-/** Adds a past booking of the demo user that nobody has reviewed yet. */
+type PastBooking = ReviewableBooking & { startDate: string; isCancelled: boolean };
+
+/** Adds a booking of the demo user that started yesterday and nobody has reviewed yet. */
 function bookingToReview(): number {
-  const state = server.current.state as unknown as { bookings?: ReviewableBooking[] };
+  const state = server.current.state as unknown as { bookings?: PastBooking[] };
   const bookings = (state.bookings ??= []);
   const id = 90_000 + bookings.length;
-  bookings.push({ id, userId: DEMO_USER_ID, employeeId: 207, serviceId: 313, entityId: 103 });
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+  bookings.push({
+    id,
+    userId: DEMO_USER_ID,
+    employeeId: 207,
+    serviceId: 313,
+    entityId: 103,
+    startDate: yesterday,
+    isCancelled: false,
+  });
   return id;
 }
 

@@ -32,24 +32,34 @@ function isFilePart(value: unknown): value is FilePart {
 /**
  * Wraps a transport so that a phone form goes out as the phone sends it: a
  * multipart body whose file parts are read from their `file://` addresses.
- * File contents must be text here; the transport writes the body as UTF-8.
+ * File contents travel as their bytes.
  */
 export function multipartFromFiles(transport: AxiosAdapter): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) => {
     if (!(config.data instanceof ReactNativeFormData)) return transport(config);
     const boundary = 'zarvio-test-boundary';
-    const sections = config.data.parts.map(([name, value]) => {
+    const sections = config.data.parts.map(([name, value]): Buffer[] => {
       if (!isFilePart(value)) {
-        return `Content-Disposition: form-data; name="${name}"\r\n\r\n${String(value)}`;
+        return [
+          Buffer.from(`Content-Disposition: form-data; name="${name}"\r\n\r\n${String(value)}`),
+        ];
       }
-      const content = readFileSync(fileURLToPath(value.uri), 'utf8');
-      return (
-        `Content-Disposition: form-data; name="${name}"; filename="${value.name}"\r\n` +
-        `Content-Type: ${value.type}\r\n\r\n${content}`
-      );
+      return [
+        Buffer.from(
+          `Content-Disposition: form-data; name="${name}"; filename="${value.name}"\r\n` +
+            `Content-Type: ${value.type}\r\n\r\n`,
+        ),
+        readFileSync(fileURLToPath(value.uri)),
+      ];
     });
-    const body =
-      sections.map((section) => `--${boundary}\r\n${section}\r\n`).join('') + `--${boundary}--\r\n`;
+    const body = Buffer.concat([
+      ...sections.flatMap((section) => [
+        Buffer.from(`--${boundary}\r\n`),
+        ...section,
+        Buffer.from('\r\n'),
+      ]),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
     config.headers.set('Content-Type', `multipart/form-data; boundary=${boundary}`);
     return transport({ ...config, data: body });
   };
