@@ -10,6 +10,7 @@ import { UserService } from '../data/account/UserService';
 import { EntityService } from '../data/catalog/EntityService';
 import type { EntityPreviewItem } from '../data/records/catalog';
 import type { UserProfile } from '../data/records/account';
+import { SessionCleanup } from '../lifecycle/SessionCleanup';
 import { CurrentUserActions } from '../state/slices/currentUser';
 import { METRICS_INITIAL_STATE, MetricsActions } from '../state/slices/metrics';
 import { SessionActions } from '../state/slices/session';
@@ -49,7 +50,7 @@ function deferred<T>() {
 const metricPosts = () =>
   server.current.recorder.requests
     .filter((request) => request.path === '/metric/')
-    .map((request) => request.body as { metricName: string; value: string });
+    .map((request) => request.body as { metricName: string; value: string; userId?: number });
 
 beforeEach(() => {
   resetAppStore();
@@ -117,6 +118,52 @@ describe('usage metrics', () => {
         .slice(5)
         .map((post) => post.value),
     ).toEqual(['[]', '[]', '[]', '[]', '[]']);
+  });
+
+  it('posts the counts of an account that leaves under its own id, never under the next one', async () => {
+    const OTHER_CLIENT = 2002;
+    jest.spyOn(UserService, 'getCurrent').mockImplementation(async () => ({
+      id: store.getState().session.associatedIdentity?.id ?? 0,
+    }));
+    store.dispatch(SessionActions.set(demoSession()));
+    await renderNavigator();
+    await settle(60);
+    store.dispatch(MetricsActions.countEntityVisits({ entityId: 12 }));
+
+    await act(async () => SessionCleanup.globalStateCleanUp());
+    store.dispatch(MetricsActions.addMenuFlowMetric('Ofertas'));
+    await act(async () => {
+      store.dispatch(
+        SessionActions.set(
+          demoSession({
+            associatedIdentity: { id: OTHER_CLIENT },
+            tokens: { accessToken: 'token-of-2002' },
+          }),
+        ),
+      );
+    });
+    await settle(60);
+    store.dispatch(MetricsActions.countEntityVisits({ entityId: 13 }));
+    await act(async () => fakePlatform.appStateEvents.change('background'));
+    await settle(60);
+
+    const visits = metricPosts()
+      .filter((post) => post.metricName === 'TimesVisitedAnEntity')
+      .map((post) => [post.userId, post.value]);
+    const flows = metricPosts()
+      .filter((post) => post.metricName === 'MenuFlow')
+      .map((post) => [post.userId, post.value]);
+    expect(visits).toEqual([
+      [DEMO_USER_ID, '[{"entityId":12,"timesVisited":1}]'],
+      [undefined, '[]'],
+      [OTHER_CLIENT, '[{"entityId":13,"timesVisited":1}]'],
+    ]);
+    // Counted while signed out: sent without an id when the next account arrives.
+    expect(flows).toEqual([
+      [DEMO_USER_ID, '[]'],
+      [undefined, '["Ofertas"]'],
+      [OTHER_CLIENT, '[]'],
+    ]);
   });
 
   it('keeps the device id of an earlier run', async () => {

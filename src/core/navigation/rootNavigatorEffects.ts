@@ -24,6 +24,7 @@ import { isSignedInWithProfile } from '../state/slices/session';
 import { UserCurrentGeolocationActions } from '../state/slices/userCurrentGeolocation';
 import { store } from '../state/store';
 import { accountKey, isCurrentUserOf } from './accountKey';
+import { metricsUserId, watchMetricsAccount } from './metricsAccount';
 import { navigationRef } from './navigationRef';
 
 export const POSITION_TIMEOUT_MS = 15000;
@@ -51,13 +52,13 @@ export function shouldOfferReview(booking: BookingBasicDetails | undefined): boo
  */
 export function useMetricsFlush(): void {
   const dispatch = useAppDispatch();
+  useEffect(() => watchMetricsAccount(store), []);
   useEffect(
     () =>
       appStateEvents.subscribe((state) => {
         if (state === 'background') {
-          const { metrics, currentUser } = store.getState();
-          const userId = currentUser.isLoaded ? currentUser.id : undefined;
-          flushMetrics(metrics, userId).catch(() => {});
+          const current = store.getState();
+          flushMetrics(current.metrics, metricsUserId(current)).catch(() => {});
         } else if (state === 'active') {
           dispatch(MetricsActions.resetMetrics());
         }
