@@ -122,9 +122,12 @@ describe('usage metrics', () => {
 
   it('posts the counts of an account that leaves under its own id, never under the next one', async () => {
     const OTHER_CLIENT = 2002;
-    jest.spyOn(UserService, 'getCurrent').mockImplementation(async () => ({
-      id: store.getState().session.associatedIdentity?.id ?? 0,
-    }));
+    // Only the id matters here: whose profile the server hands back.
+    jest
+      .spyOn(UserService, 'getCurrent')
+      .mockImplementation(
+        async () => ({ id: store.getState().session.associatedIdentity?.id }) as UserProfile,
+      );
     store.dispatch(SessionActions.set(demoSession()));
     await renderNavigator();
     await settle(60);
