@@ -169,6 +169,15 @@ describe('usage metrics', () => {
     ]);
   });
 
+  it('keeps the counts while iOS only passes through inactive (a prompt, Face ID)', async () => {
+    await renderNavigator();
+    store.dispatch(MetricsActions.addMenuFlowMetric('Home'));
+    await act(async () => fakePlatform.appStateEvents.change('inactive'));
+    await act(async () => fakePlatform.appStateEvents.change('active'));
+    expect(store.getState().metrics.menuFlow.value).toEqual(['Home']);
+    expect(metricPosts()).toEqual([]);
+  });
+
   it('keeps the device id of an earlier run', async () => {
     fakePlatform.keyValueStorage.items.set(ASYNC_STORAGE_KEYS.UniqueDeviceId, 'kept-id');
     await renderNavigator();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appStateEvents } from '@/platform/appState/AppStateEvents';
+import { returnFromBackgroundDetector } from '@/platform/appState/returnFromBackground';
 import { googleSignIn } from '@/platform/googleSignIn/GoogleSignIn';
 import { keyValueStorage } from '@/platform/keyValueStorage/KeyValueStorage';
 import { location } from '@/platform/location/Location';
@@ -47,24 +48,23 @@ export function shouldOfferReview(booking: BookingBasicDetails | undefined): boo
 
 /**
  * Posts the usage metrics when the app goes to the background and empties
- * them when it comes back. Subscribed once, before any other app-state
+ * them when it comes back from there. Subscribed once, before any other app-state
  * handler of the navigator; it reads the store at the moment of the change.
  */
 export function useMetricsFlush(): void {
   const dispatch = useAppDispatch();
   useEffect(() => watchMetricsAccount(store), []);
-  useEffect(
-    () =>
-      appStateEvents.subscribe((state) => {
-        if (state === 'background') {
-          const current = store.getState();
-          flushMetrics(current.metrics, metricsUserId(current)).catch(() => {});
-        } else if (state === 'active') {
-          dispatch(MetricsActions.resetMetrics());
-        }
-      }),
-    [dispatch],
-  );
+  useEffect(() => {
+    const isReturn = returnFromBackgroundDetector(appStateEvents.current());
+    return appStateEvents.subscribe((state) => {
+      if (state === 'background') {
+        const current = store.getState();
+        flushMetrics(current.metrics, metricsUserId(current)).catch(() => {});
+      }
+      // Only after a flush: iOS's inactive and back again keeps the counts.
+      if (isReturn(state)) dispatch(MetricsActions.resetMetrics());
+    });
+  }, [dispatch]);
 }
 
 /** Creates the installation's device id on the first run. */
