@@ -207,6 +207,19 @@ describe('the review offer on return to the foreground', () => {
     if (expected === 'ReviewExperience') expect(currentRoute().params).toEqual({ bookingId: 9001 });
   });
 
+  it('asks nothing when iOS only passes through inactive (a permission prompt, Face ID)', async () => {
+    store.dispatch(SessionActions.set(demoSession()));
+    const latest = jest
+      .spyOn(BookingService, 'getLatestPastBookingWithoutReview')
+      .mockResolvedValue({ id: 9001, willReviewLater: false } as never);
+    await renderNavigator();
+    const callsAtStart = latest.mock.calls.length;
+    await act(async () => fakePlatform.appStateEvents.change('inactive'));
+    await act(async () => fakePlatform.appStateEvents.change('active'));
+    await settle();
+    expect(latest.mock.calls.length).toBe(callsAtStart);
+  });
+
   it('asks nothing while signed out', async () => {
     const latest = jest.spyOn(BookingService, 'getLatestPastBookingWithoutReview');
     await renderNavigator();

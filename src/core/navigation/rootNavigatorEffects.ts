@@ -148,16 +148,18 @@ export function useCurrentUserAndPush(): void {
 }
 
 /**
- * While signed in, every return to the foreground asks for the latest past
+ * While signed in, every return from the background asks for the latest past
  * booking without review and opens its review unless it is kept for later.
+ * A prompt over the app (iOS's inactive and back) is no return.
  */
 export function useReviewOffer(): void {
   const session = useAppSelector(getSession);
   useEffect(() => {
     if (!session.isLoggedIn) return;
+    const isReturn = returnFromBackgroundDetector(appStateEvents.current());
     return appStateEvents.subscribe((state) => {
       const current = store.getState().session;
-      if (state !== 'active' || !isSignedInWithProfile(current) || !navigationRef.isReady()) return;
+      if (!isReturn(state) || !isSignedInWithProfile(current) || !navigationRef.isReady()) return;
       const key = accountKey(current);
       BookingService.getLatestPastBookingWithoutReview()
         .then((booking) => {
