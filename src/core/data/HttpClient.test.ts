@@ -188,6 +188,16 @@ describe('failures', () => {
   });
 
   test.each([
+    ['a detail that is a record', { error: { code: 'X', detail: { es: 'No' } } }],
+    ['details that are one text', { error: { details: 'Revisa los datos' } }],
+    ['an error field that is a list', { error: ['Revisa los datos'] }],
+  ])('a malformed reply, %s, shows the generic text', async (_case, body) => {
+    server.current.faults.add({ path: '/service/available', status: 400, body });
+    await expect(HttpClient.get('/service/available')).rejects.toBeDefined();
+    expect(toast()).toMatchObject({ type: 'error', message: 'Internal Error' });
+  });
+
+  test.each([
     ['no record', null, false],
     ['a record without code', { detail: 'x' }, false],
     ['a coded record', { code: 'Bad', detail: 'x' }, true],

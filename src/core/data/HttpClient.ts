@@ -10,6 +10,7 @@ import { ToastActions } from '../state/slices/toastMessage';
 import { store } from '../state/store';
 import type { ApiError, ApiReply } from './ApiReply';
 import { failureOutcome } from './failureToast';
+import { isRecord } from './replyShape';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -53,11 +54,8 @@ httpInstance.interceptors.response.use(
     return response;
   },
   (failure: AxiosError) => {
-    const body = failure.response?.data as { error?: ApiError } | undefined;
-    const error =
-      body && typeof body === 'object' && body.error && typeof body.error === 'object'
-        ? body.error
-        : undefined;
+    const body: unknown = failure.response?.data;
+    const error = isRecord(body) && isRecord(body.error) ? (body.error as ApiError) : undefined;
     const path = failure.config?.url ?? '';
     const method = (failure.config?.method ?? 'get').toUpperCase();
     const outcome = failureOutcome({

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appStateEvents } from '@/platform/appState/AppStateEvents';
+import { returnFromBackgroundDetector } from '@/platform/appState/returnFromBackground';
 import { googleSignIn } from '@/platform/googleSignIn/GoogleSignIn';
 import { keyValueStorage } from '@/platform/keyValueStorage/KeyValueStorage';
 import { location } from '@/platform/location/Location';
@@ -24,6 +25,7 @@ import { isSignedInWithProfile } from '../state/slices/session';
 import { UserCurrentGeolocationActions } from '../state/slices/userCurrentGeolocation';
 import { store } from '../state/store';
 import { accountKey, isCurrentUserOf } from './accountKey';
+import { metricsUserId, watchMetricsAccount } from './metricsAccount';
 import { navigationRef } from './navigationRef';
 
 export const POSITION_TIMEOUT_MS = 15000;
@@ -46,24 +48,23 @@ export function shouldOfferReview(booking: BookingBasicDetails | undefined): boo
 
 /**
  * Posts the usage metrics when the app goes to the background and empties
- * them when it comes back. Subscribed once, before any other app-state
+ * them when it comes back from there. Subscribed once, before any other app-state
  * handler of the navigator; it reads the store at the moment of the change.
  */
 export function useMetricsFlush(): void {
   const dispatch = useAppDispatch();
-  useEffect(
-    () =>
-      appStateEvents.subscribe((state) => {
-        if (state === 'background') {
-          const { metrics, currentUser } = store.getState();
-          const userId = currentUser.isLoaded ? currentUser.id : undefined;
-          flushMetrics(metrics, userId).catch(() => {});
-        } else if (state === 'active') {
-          dispatch(MetricsActions.resetMetrics());
-        }
-      }),
-    [dispatch],
-  );
+  useEffect(() => watchMetricsAccount(store), []);
+  useEffect(() => {
+    const isReturn = returnFromBackgroundDetector(appStateEvents.current());
+    return appStateEvents.subscribe((state) => {
+      if (state === 'background') {
+        const current = store.getState();
+        flushMetrics(current.metrics, metricsUserId(current)).catch(() => {});
+      }
+      // Only after a flush: iOS's inactive and back again keeps the counts.
+      if (isReturn(state)) dispatch(MetricsActions.resetMetrics());
+    });
+  }, [dispatch]);
 }
 
 /** Creates the installation's device id on the first run. */
@@ -147,16 +148,18 @@ export function useCurrentUserAndPush(): void {
 }
 
 /**
- * While signed in, every return to the foreground asks for the latest past
+ * While signed in, every return from the background asks for the latest past
  * booking without review and opens its review unless it is kept for later.
+ * A prompt over the app (iOS's inactive and back) is no return.
  */
 export function useReviewOffer(): void {
   const session = useAppSelector(getSession);
   useEffect(() => {
     if (!session.isLoggedIn) return;
+    const isReturn = returnFromBackgroundDetector(appStateEvents.current());
     return appStateEvents.subscribe((state) => {
       const current = store.getState().session;
-      if (state !== 'active' || !isSignedInWithProfile(current) || !navigationRef.isReady()) return;
+      if (!isReturn(state) || !isSignedInWithProfile(current) || !navigationRef.isReady()) return;
       const key = accountKey(current);
       BookingService.getLatestPastBookingWithoutReview()
         .then((booking) => {

@@ -69,6 +69,16 @@ describe('runLaunchSequence', () => {
     expect(store.getState().serviceCategories).toEqual([]);
   });
 
+  it('takes categories that are not a list as a failed fetch, and ends all the same', async () => {
+    server.current.faults.add({
+      path: '/service/available',
+      status: 200,
+      body: { payload: { 1: { id: 1, name: 'Cortes de cabello' } } },
+    });
+    await expect(runLaunchSequence()).resolves.toEqual({ hasOnboardingBeenSeen: false });
+    expect(store.getState().serviceCategories).toEqual([]);
+  });
+
   it('restores the stored session only at the first launch of the process', async () => {
     storeSession({ isLoggedIn: true, ...demoSession() });
     await runLaunchSequence();
