@@ -2,10 +2,11 @@
 // that hands back every status as an answer instead of throwing on failures.
 import { create as createAxios, type AxiosInstance } from 'axios';
 
-import { nodeHttpAdapter } from '../../jest/nodeHttpAdapter';
+import { DEMO_TOKEN } from '../../src/testing/demoAccount';
+import { nodeHttpAdapter } from '../../src/testing/nodeHttpAdapter';
 import { createDevServer, type DevServer } from '../createDevServer';
 
-export const DEMO_TOKEN = 'demo-access-token-valentina';
+export { DEMO_TOKEN };
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
