@@ -1,21 +1,11 @@
 import type { DevServer } from '../../devserver/createDevServer';
 import type { AppStore } from '@/core/state/store';
 import { store as appStore } from '@/core/state/store';
-import { SessionActions, type SessionState } from '@/core/state/slices/session';
+import { SessionActions } from '@/core/state/slices/session';
 
-import { DEMO_TOKEN, DEMO_USER_ID } from './demoAccount';
+import { DEMO_TOKEN, DEMO_USER_ID, demoSession } from './demoAccount';
 
-export { DEMO_TOKEN, DEMO_USER_ID };
-
-/** A signed-in session of the demo client, with a profile and the terms accepted. */
-export function demoSession(extra: Partial<SessionState> = {}): Partial<SessionState> {
-  return {
-    identity: { id: 1, hasAcceptedPolicy: true },
-    associatedIdentity: { id: DEMO_USER_ID },
-    tokens: { accessToken: DEMO_TOKEN },
-    ...extra,
-  };
-}
+export { DEMO_TOKEN, DEMO_USER_ID, demoSession };
 
 /**
  * Signs the device in as `userId`. Any other user than the demo client gets a
