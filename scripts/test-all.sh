@@ -29,6 +29,9 @@ step "builds: web, android, ios"
 rm -rf dist
 CI=1 npx expo export --platform web --platform android --platform ios --clear --output-dir dist
 
+step "phone build check"
+npm run --silent check:phone-builds
+
 step "browser tests"
 rm -f e2e/artifacts/report.json
 npx playwright test || failed_runner=1
