@@ -1,55 +1,17 @@
 // Every port in src/platform is replaced by its in-memory implementation, so
 // tests never reach a phone library. Each fake is reset before every test.
-import { fakePlatform, resetFakePlatform } from '@/platform/testing/fakePlatform';
+import { nodeHttpAdapter } from '@/testing/nodeHttpAdapter';
+import {
+  fakePlatform,
+  PORT_MODULES,
+  resetFakePlatform,
+  type PortName,
+} from '@/testing/platformFakes';
 
-jest.mock('@/platform/secureStorage/SecureStorage', () => ({
-  secureStorage: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.secureStorage,
-}));
-jest.mock('@/platform/keyValueStorage/KeyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform
-    .keyValueStorage,
-}));
-jest.mock('@/platform/realtimeDatabase/RealtimeDatabase', () => ({
-  realtimeDatabase: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform
-    .realtimeDatabase,
-}));
-jest.mock('@/platform/googleSignIn/GoogleSignIn', () => ({
-  googleSignIn: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.googleSignIn,
-}));
-jest.mock('@/platform/appleSignIn/AppleSignIn', () => ({
-  appleSignIn: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appleSignIn,
-}));
-jest.mock('@/platform/pushBinding/PushBinding', () => ({
-  pushBinding: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.pushBinding,
-}));
-jest.mock('@/platform/pushNotifications/PushNotifications', () => ({
-  pushNotifications: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform
-    .pushNotifications,
-}));
-jest.mock('@/platform/reachability/Reachability', () => ({
-  reachability: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.reachability,
-}));
-jest.mock('@/platform/otaUpdates/OtaUpdates', () => ({
-  otaUpdates: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.otaUpdates,
-}));
-jest.mock('@/platform/storeUpdates/StoreUpdates', () => ({
-  storeUpdates: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.storeUpdates,
-}));
-jest.mock('@/platform/telemetry/Telemetry', () => ({
-  telemetry: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.telemetry,
-}));
-jest.mock('@/platform/location/Location', () => ({
-  location: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.location,
-}));
-jest.mock('@/platform/incomingLinks/IncomingLinks', () => ({
-  incomingLinks: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.incomingLinks,
-}));
-jest.mock('@/platform/shortLinks/ShortLinks', () => ({
-  shortLinks: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.shortLinks,
-}));
-jest.mock('@/platform/appState/AppStateEvents', () => ({
-  appStateEvents: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appStateEvents,
-}));
+// `doMock` is not hoisted; no module has read a port yet when the setup runs.
+for (const name of Object.keys(PORT_MODULES) as PortName[]) {
+  jest.doMock(PORT_MODULES[name], () => ({ [name]: fakePlatform[name] }));
+}
 
 // Node's own generator stands in for the platform's secure random UUIDs.
 jest.mock('@/platform/randomUuid/randomUuid', () => ({
@@ -60,12 +22,9 @@ beforeEach(() => {
   resetFakePlatform();
 });
 
-export { fakePlatform };
-
 // Requests of the app's HTTP client travel over Node's http module in tests.
-// eslint-disable-next-line import/first
-import { httpInstance } from '@/core/data/HttpClient';
-// eslint-disable-next-line import/first
-import { nodeHttpAdapter } from './nodeHttpAdapter';
-
+// Loaded only now, so that everything it reaches gets the fakes above.
+const { httpInstance } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/core/data/HttpClient') as typeof import('@/core/data/HttpClient');
 httpInstance.defaults.adapter = nodeHttpAdapter;

@@ -4,10 +4,11 @@ import { request as httpRequest } from 'node:http';
 
 import { create as createAxios, type AxiosInstance } from 'axios';
 
-import { nodeHttpAdapter } from '../../jest/nodeHttpAdapter';
+import { DEMO_TOKEN } from '../../src/testing/demoAccount';
+import { nodeHttpAdapter } from '../../src/testing/nodeHttpAdapter';
 import { createDevServer, type DevServer, type DevServerOptions } from '../createDevServer';
 
-export const DEMO_TOKEN = 'demo-access-token-valentina';
+export { DEMO_TOKEN };
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'OPTIONS';
 

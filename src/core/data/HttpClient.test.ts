@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { withDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing';
 
 import { getToastMessage } from '../state/selectors';
 import { SessionActions } from '../state/slices/session';

@@ -1,10 +1,9 @@
-import { withDevServer } from '@/testing/devServerHarness';
+import { signInAsDemoUser, signOut, withDevServer } from '@/testing';
 
 import { AuthService } from './account/AuthService';
 import { UserService } from './account/UserService';
 import { BookingService } from './booking/BookingService';
 import { CatalogService } from './catalog/CatalogService';
-import { signInAsDemoUser, signOut } from './catalog/catalogTestSupport';
 import { EmployeeService } from './catalog/EmployeeService';
 import { EntityService } from './catalog/EntityService';
 import { MalformedReplyError } from './replyShape';

@@ -10,7 +10,7 @@ import {
   store,
 } from '@/core/state';
 import type { EntityPreviewItem, ServicePreviewItem } from '@/core/data/records/catalog';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { fakePlatform } from '@/testing';
 
 import { PushUserBinding } from './PushUserBinding';
 import { SessionCleanup } from './SessionCleanup';

@@ -1,8 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import {
+  DEMO_USER_ID,
+  demoSession,
+  dispatchNow,
+  fakePlatform,
+  renderInApp,
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
 
 import { ASYNC_STORAGE_KEYS } from '../constants/storageKeys';
 import { BookingService } from '../data/booking/BookingService';
@@ -15,19 +23,11 @@ import { CurrentUserActions } from '../state/slices/currentUser';
 import { METRICS_INITIAL_STATE, MetricsActions } from '../state/slices/metrics';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
-import {
-  DEMO_USER_ID,
-  demoSession,
-  dispatchNow,
-  renderInApp,
-  resetAppStore,
-  settle,
-} from '../shell/testing/frameTestKit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { useSessionData } from './rootNavigatorEffects';
 
-const server = devServerPerTest();
+const server = withDevServer();
 
 async function renderNavigator(hasOnboardingBeenSeen = false) {
   await renderInApp(<RootNavigator hasOnboardingBeenSeen={hasOnboardingBeenSeen} />);

@@ -1,14 +1,12 @@
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { DEMO_TOKEN, demoSession, fakePlatform, resetAppStore, withDevServer } from '@/testing';
 
 import { PERSISTED_STATE_KEY } from '../constants/storageKeys';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
 import { resetLaunchSequenceForTests, runLaunchSequence } from './launchSequence';
 import { ONBOARDING_SEEN_KEY, parseOnboardingFlag } from './onboardingFlag';
-import { DEMO_TOKEN, demoSession, resetAppStore } from './testing/frameTestKit';
 
-const server = devServerPerTest();
+const server = withDevServer();
 
 function storeSession(session: object) {
   fakePlatform.secureStorage.items.set(PERSISTED_STATE_KEY, JSON.stringify({ session }));

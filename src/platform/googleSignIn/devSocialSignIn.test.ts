@@ -1,5 +1,5 @@
 import { AuthService } from '@/core/data/account/AuthService';
-import { withDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing';
 
 import { appleSignIn } from '../appleSignIn/AppleSignIn.web';
 import { googleSignIn } from './GoogleSignIn.web';

@@ -6,12 +6,11 @@ import { pathToFileURL } from 'url';
 import { httpInstance } from '@/core/data/HttpClient';
 import { SessionActions, store } from '@/core/state';
 import { getUploadedPicture } from '../../../../devserver/routes/account';
-import { withDevServer } from '@/testing/devServerHarness';
+import { DEMO_TOKEN, multipartFromFiles, ReactNativeFormData, withDevServer } from '@/testing';
 
 import type { ApiError } from '../ApiReply';
 import type { PickedImage } from '../records/account';
 import { FileService } from './FileService';
-import { multipartFromFiles, ReactNativeFormData } from './testing/reactNativeFormData';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();
@@ -52,7 +51,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  store.dispatch(SessionActions.set({ tokens: { accessToken: 'demo-access-token-valentina' } }));
+  store.dispatch(SessionActions.set({ tokens: { accessToken: DEMO_TOKEN } }));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

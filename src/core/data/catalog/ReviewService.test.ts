@@ -1,6 +1,4 @@
 import type { ReviewableBooking } from '../../../../devserver/routes/catalogReviews';
-import { withDevServer } from '@/testing/devServerHarness';
-
 import {
   DEMO_USER_ID,
   failureCode,
@@ -8,7 +6,9 @@ import {
   receivedOn,
   signInAsDemoUser,
   signOut,
-} from './catalogTestSupport';
+  withDevServer,
+} from '@/testing';
+
 import { ReviewService } from './ReviewService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.

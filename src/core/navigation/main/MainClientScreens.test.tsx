@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import {
+  DEMO_USER_ID,
+  demoSession,
+  fakePlatform,
+  renderInApp,
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
 
 import { ChatActions } from '../../state/slices/chat';
 import { SessionActions } from '../../state/slices/session';
 import { store } from '../../state/store';
-import {
-  DEMO_USER_ID,
-  demoSession,
-  renderInApp,
-  resetAppStore,
-  settle,
-} from '../../shell/testing/frameTestKit';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { resetOpenedNotificationHandler } from './pushRouting';
 
-devServerPerTest();
+withDevServer();
 
 function currentRoute() {
   const route = navigationRef.getCurrentRoute();

@@ -1,25 +1,7 @@
-// Helpers shared by the catalogue client tests.
-import type { DevServer } from '../../../../devserver/createDevServer';
-import type { RecordedRequest } from '../../../../devserver/recorder';
-import { SessionActions, store } from '../../state';
-import type { ApiError } from '../ApiReply';
-import { httpInstance } from '../HttpClient';
-
-export const DEMO_TOKEN = 'demo-access-token-valentina';
-export const DEMO_USER_ID = 1001;
-
-export function signInAsDemoUser(): void {
-  store.dispatch(
-    SessionActions.set({
-      tokens: { accessToken: DEMO_TOKEN },
-      associatedIdentity: { id: DEMO_USER_ID },
-    }),
-  );
-}
-
-export function signOut(): void {
-  store.dispatch(SessionActions.unset());
-}
+import type { DevServer } from '../../devserver/createDevServer';
+import type { RecordedRequest } from '../../devserver/recorder';
+import type { ApiError } from '@/core/data/ApiReply';
+import { httpInstance } from '@/core/data/HttpClient';
 
 /** The last request the server received on `path`; fails the test when there is none. */
 export function receivedOn(server: DevServer, path: string): RecordedRequest {

@@ -1,12 +1,13 @@
+import { expect, screenshot, test } from './fixtures';
+
 // The app frame in the browser: the first run reaches onboarding, the offline
 // screen stands in while the network is gone, a deep link opens a business,
 // and the tab bar, the menu and the back action move between the main routes.
-export default async function appFrame({ appUrl, newPage, screenshot, assert }) {
-  const page = await newPage();
-  const routeShown = (name) => page.getByTestId(`placeholder-${name}`).waitFor();
+test('the frame leads from onboarding through the tabs, the menu and back', async ({ page }) => {
+  const routeShown = (name: string) => page.getByTestId(`placeholder-${name}`).waitFor();
 
   // First run: nothing stored, so the navigator starts at onboarding.
-  await page.goto(appUrl);
+  await page.goto('/');
   await routeShown('OnboardingSlider');
   await screenshot(page, 'first-run-onboarding');
 
@@ -16,15 +17,15 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
   const retry = page.getByRole('button', { name: 'Intentar de nuevo' });
   await retry.waitFor();
   // Its icon is a drawing: an icon font may have to be fetched again, which fails offline.
-  assert.equal(await retry.locator('svg').count(), 1);
-  assert.equal(await page.getByTestId('placeholder-OnboardingSlider').count(), 0);
+  await expect(retry.locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('placeholder-OnboardingSlider')).toHaveCount(0);
   await screenshot(page, 'offline');
   await page.context().setOffline(false);
   await routeShown('OnboardingSlider');
   await screenshot(page, 'back-online');
 
   // A deep link to a business opens its route inside the main tabs.
-  await page.goto(`${appUrl}/entity-view/3`);
+  await page.goto('/entity-view/3');
   await routeShown('EntityView');
   await page.getByText('{"entityId":3}').waitFor();
   await page.getByTestId('tab-Home').waitFor();
@@ -39,10 +40,9 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
 
   // The menu opens above the tab bar and leads to a hidden tab route.
   await page.getByTestId('burger-menu-button').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="menu-panel"]')?.getBoundingClientRect().height >= 499,
-  );
+  await expect
+    .poll(async () => (await page.getByTestId('menu-panel').boundingBox())?.height ?? 0)
+    .toBeGreaterThanOrEqual(499);
   await screenshot(page, 'menu-open');
   await page.getByRole('menuitem', { name: 'Mapa' }).click();
   await routeShown('Map');
@@ -62,9 +62,18 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
   await page.goBack();
   await routeShown('Entities');
   // The menu closed when its entry was pressed; let its slide end.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="menu-panel"]');
-    return panel && getComputedStyle(panel).opacity === '0';
-  });
+  await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '0');
   await screenshot(page, 'back-history');
-}
+});
+
+test('signed in, an entry that needs an account opens it', async ({ signedInPage: page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-Home').waitFor();
+  await expect(page.getByTestId('placeholder-OnboardingSlider')).toHaveCount(0);
+  await page.getByTestId('burger-menu-button').click();
+  await page.getByRole('menuitem', { name: 'Mis Reservas' }).click();
+  await page.getByTestId('placeholder-AgendaList').waitFor();
+  await expect(page.getByTestId('placeholder-Profile')).toHaveCount(0);
+  await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '0');
+  await screenshot(page, 'signed-in-agenda');
+});
