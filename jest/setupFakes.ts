@@ -62,10 +62,16 @@ beforeEach(() => {
 
 export { fakePlatform };
 
-// Requests of the app's HTTP client travel over Node's http module in tests.
+// Requests of the app's HTTP client travel over Node's http module in tests,
+// with the app's store for the token and the toasts, as at the app's start.
 // eslint-disable-next-line import/first
-import { httpInstance } from '@/core/data/HttpClient';
+import { configureHttpClient, httpInstance } from '@/core/data/HttpClient';
+// eslint-disable-next-line import/first
+import { httpClientSettingsOf } from '@/core/shell/httpClientSettings';
+// eslint-disable-next-line import/first
+import { store } from '@/core/state/store';
 // eslint-disable-next-line import/first
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
 httpInstance.defaults.adapter = nodeHttpAdapter;
+configureHttpClient(httpClientSettingsOf(store));

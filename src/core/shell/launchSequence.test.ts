@@ -1,7 +1,9 @@
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { outcomeAfter, withSilentServer } from '@/testing/silentServer';
 
 import { PERSISTED_STATE_KEY } from '../constants/storageKeys';
+import { REQUEST_TIMEOUT_MS } from '../data/HttpClient';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
 import { resetLaunchSequenceForTests, runLaunchSequence } from './launchSequence';
@@ -77,5 +79,23 @@ describe('runLaunchSequence', () => {
     store.dispatch(SessionActions.set({ tokens: { accessToken: 'newer-token' } }));
     await runLaunchSequence();
     expect(store.getState().session.tokens?.accessToken).toBe('newer-token');
+  });
+});
+
+describe('runLaunchSequence against a server that never answers', () => {
+  withSilentServer();
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('ends without the categories once the request time runs out', async () => {
+    const launch = runLaunchSequence();
+    expect(await outcomeAfter(launch, REQUEST_TIMEOUT_MS - 1)).toBe('waiting');
+    expect(await outcomeAfter(launch, 1)).toEqual({ hasOnboardingBeenSeen: false });
+    expect(store.getState().serviceCategories).toEqual([]);
   });
 });
