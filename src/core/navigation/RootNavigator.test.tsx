@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { useLatestBookingToReview } from '@/appointments';
 import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 
 import { ASYNC_STORAGE_KEYS } from '../constants/storageKeys';
@@ -24,7 +25,6 @@ import {
 } from '../shell/testing/frameTestKit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useSessionData } from './rootNavigatorEffects';
 
 const server = devServerPerTest();
 
@@ -198,7 +198,7 @@ describe('the signed-in client', () => {
       .mockReturnValue(new Promise(() => {}));
     jest.spyOn(EntityService, 'getEntitiesFollowedByCurrentUser').mockResolvedValue([]);
     function Probe() {
-      const booking = useSessionData();
+      const booking = useLatestBookingToReview();
       return <Text testID="booking">{booking ? String(booking.id) : 'none'}</Text>;
     }
     store.dispatch(SessionActions.set(demoSession()));

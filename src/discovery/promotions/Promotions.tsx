@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 /** The "Ofertas" tab. */
-export function PromotionsScreen() {
+export function Promotions() {
   return <PlaceholderScreen />;
 }
