@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as PlatformModal,
@@ -96,7 +96,7 @@ export function BottomSheet({
 
 /** Starts below the screen's edge and slides up to its place once it knows its height. */
 function RisingContent({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  const offset = useRef(new Animated.Value(10_000)).current;
+  const [offset] = useState(() => new Animated.Value(10_000));
   const [height, setHeight] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (height === undefined) return;
