@@ -83,6 +83,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // A port is handed its settings at start: from the config it takes types only.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/core/config/*', '**/core/config/*'],
+              allowTypeImports: true,
+              message: 'A port takes its settings through configure(...), not from the config.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/data/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: dataZones }] },
