@@ -16,8 +16,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   useCurrentUserAndPush,
   useDevicePosition,
-  useMetricsFlush,
   useFollowedEntities,
+  useMetricsFlush,
   useOnceAtMount,
 } from './rootNavigatorEffects';
 
