@@ -22,9 +22,15 @@ beforeEach(() => {
   resetFakePlatform();
 });
 
-// Requests of the app's HTTP client travel over Node's http module in tests.
-// Loaded only now, so that everything it reaches gets the fakes above.
-const { httpInstance } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+// Requests of the app's HTTP client travel over Node's http module in tests,
+// with the app's store for the token and the toasts, as at the app's start.
+// Loaded only now, so that everything they reach gets the fakes above.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { configureHttpClient, httpInstance } =
   require('@/core/data/HttpClient') as typeof import('@/core/data/HttpClient');
+const { httpClientSettingsOf } =
+  require('@/core/shell/httpClientSettings') as typeof import('@/core/shell/httpClientSettings');
+const { store } = require('@/core/state/store') as typeof import('@/core/state/store');
+/* eslint-enable @typescript-eslint/no-require-imports */
 httpInstance.defaults.adapter = nodeHttpAdapter;
+configureHttpClient(httpClientSettingsOf(store));

@@ -25,3 +25,4 @@ export { byZone, currentTestZone, TEST_ZONES, type TestZone } from './testZone';
 export { multipartFromFiles, ReactNativeFormData } from './reactNativeFormData';
 export { nodeHttpAdapter } from './nodeHttpAdapter';
 export { createAppStore, type AppStore } from '@/core/state/store';
+export { outcomeAfter, withSilentServer } from './silentServer';

@@ -68,6 +68,22 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     request.on('error', (error) => {
       reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, request));
     });
+    // The time limit as the browser's and the phone's adapters keep it, on the
+    // global timers so that tests with fake timers can run it out.
+    if (config.timeout) {
+      const timer = setTimeout(() => {
+        request.destroy();
+        reject(
+          new AxiosError(
+            `timeout of ${config.timeout}ms exceeded`,
+            AxiosError.ECONNABORTED,
+            config,
+            request,
+          ),
+        );
+      }, config.timeout);
+      request.on('close', () => clearTimeout(timer));
+    }
     if (body !== undefined) request.write(body);
     request.end();
   });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useLatestBookingToReview } from '@/appointments';
 import {
   DEMO_USER_ID,
   demoSession,
@@ -25,7 +26,6 @@ import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useSessionData } from './rootNavigatorEffects';
 
 const server = withDevServer();
 
@@ -270,7 +270,7 @@ describe('the signed-in client', () => {
       .mockReturnValue(new Promise(() => {}));
     jest.spyOn(EntityService, 'getEntitiesFollowedByCurrentUser').mockResolvedValue([]);
     function Probe() {
-      const booking = useSessionData();
+      const booking = useLatestBookingToReview();
       return <Text testID="booking">{booking ? String(booking.id) : 'none'}</Text>;
     }
     store.dispatch(SessionActions.set(demoSession()));

@@ -8,12 +8,9 @@ import { location } from '@/platform/location/Location';
 import { randomUuid } from '@/platform/randomUuid/randomUuid';
 
 import { AppConfig } from '../config/AppConfig';
-import { Routes } from '../constants/routes';
 import { ASYNC_STORAGE_KEYS } from '../constants/storageKeys';
 import { UserService } from '../data/account/UserService';
-import { BookingService } from '../data/booking/BookingService';
 import { EntityService } from '../data/catalog/EntityService';
-import type { BookingBasicDetails } from '../data/records/booking';
 import { flushMetrics } from '../lifecycle/metrics/flushMetrics';
 import { PushUserBinding } from '../lifecycle/PushUserBinding';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -26,7 +23,6 @@ import { UserCurrentGeolocationActions } from '../state/slices/userCurrentGeoloc
 import { store } from '../state/store';
 import { accountKey, isCurrentUserOf } from './accountKey';
 import { metricsUserId, watchMetricsAccount } from './metricsAccount';
-import { navigationRef } from './navigationRef';
 
 export const POSITION_TIMEOUT_MS = 15000;
 export const POSITION_MAXIMUM_AGE_MS = 10000;
@@ -40,11 +36,6 @@ export const LOCATION_RATIONALE = {
 };
 
 const isSameAccount = (key: string | undefined) => accountKey(store.getState().session) === key;
-
-/** A review is offered for a booking not marked for a later review. */
-export function shouldOfferReview(booking: BookingBasicDetails | undefined): boolean {
-  return booking !== undefined && booking.willReviewLater !== true;
-}
 
 /**
  * Posts the usage metrics when the app goes to the background and empties
@@ -82,32 +73,22 @@ export function useOnceAtMount(): void {
 }
 
 /**
- * While signed in with a profile, loads the followed businesses and the
- * latest past booking without review at every change of the session. Replies
- * for an account that is no longer the session's are dropped, and a booking
- * kept for one account is not given out once the session's account changes.
+ * While signed in with a profile, loads the followed businesses at every
+ * change of the session; a reply for an account that is no longer the
+ * session's is dropped.
  */
-export function useSessionData(): BookingBasicDetails | undefined {
+export function useFollowedEntities(): void {
   const session = useAppSelector(getSession);
   const dispatch = useAppDispatch();
-  const [answer, setAnswer] = useState<{ key?: string; booking?: BookingBasicDetails }>({});
   useEffect(() => {
     if (!isSignedInWithProfile(session)) return;
     const key = accountKey(session);
-    BookingService.getLatestPastBookingWithoutReview()
-      .then((booking) => {
-        if (isSameAccount(key)) setAnswer({ key, booking });
-      })
-      .catch(() => {});
     EntityService.getEntitiesFollowedByCurrentUser()
       .then((entities) => {
         if (isSameAccount(key)) dispatch(EntitiesUserFollowsActions.set(entities));
       })
       .catch(() => {});
   }, [session, dispatch]);
-  return answer.key !== undefined && answer.key === accountKey(session)
-    ? answer.booking
-    : undefined;
 }
 
 /**
@@ -145,30 +126,6 @@ export function useCurrentUserAndPush(): void {
       email: currentUser.email ?? '',
     });
   }, [session, currentUser]);
-}
-
-/**
- * While signed in, every return from the background asks for the latest past
- * booking without review and opens its review unless it is kept for later.
- * A prompt over the app (iOS's inactive and back) is no return.
- */
-export function useReviewOffer(): void {
-  const session = useAppSelector(getSession);
-  useEffect(() => {
-    if (!session.isLoggedIn) return;
-    const isReturn = returnFromBackgroundDetector(appStateEvents.current());
-    return appStateEvents.subscribe((state) => {
-      const current = store.getState().session;
-      if (!isReturn(state) || !isSignedInWithProfile(current) || !navigationRef.isReady()) return;
-      const key = accountKey(current);
-      BookingService.getLatestPastBookingWithoutReview()
-        .then((booking) => {
-          if (!isSameAccount(key) || !shouldOfferReview(booking) || !booking) return;
-          navigationRef.navigate(Routes.ReviewExperience, { bookingId: booking.id });
-        })
-        .catch(() => {});
-    });
-  }, [session]);
 }
 
 /**

@@ -1,6 +1,15 @@
-import { DEMO_TOKEN, demoSession, fakePlatform, resetAppStore, withDevServer } from '@/testing';
+import {
+  DEMO_TOKEN,
+  demoSession,
+  fakePlatform,
+  outcomeAfter,
+  resetAppStore,
+  withDevServer,
+  withSilentServer,
+} from '@/testing';
 
 import { PERSISTED_STATE_KEY } from '../constants/storageKeys';
+import { REQUEST_TIMEOUT_MS } from '../data/HttpClient';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
 import { resetLaunchSequenceForTests, runLaunchSequence } from './launchSequence';
@@ -85,5 +94,23 @@ describe('runLaunchSequence', () => {
     store.dispatch(SessionActions.set({ tokens: { accessToken: 'newer-token' } }));
     await runLaunchSequence();
     expect(store.getState().session.tokens?.accessToken).toBe('newer-token');
+  });
+});
+
+describe('runLaunchSequence against a server that never answers', () => {
+  withSilentServer();
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('ends without the categories once the request time runs out', async () => {
+    const launch = runLaunchSequence();
+    expect(await outcomeAfter(launch, REQUEST_TIMEOUT_MS - 1)).toBe('waiting');
+    expect(await outcomeAfter(launch, 1)).toEqual({ hasOnboardingBeenSeen: false });
+    expect(store.getState().serviceCategories).toEqual([]);
   });
 });

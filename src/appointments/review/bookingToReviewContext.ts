@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { BookingBasicDetails } from '../data/records/booking';
+import type { BookingBasicDetails } from '@/core/data/records/booking';
 
 /**
  * The root navigator's latest past booking without review, for the review

@@ -1,6 +1,8 @@
-import { ChatService } from '../../data/chat/ChatService';
-import type { ChatConversation } from '../../data/records/chat';
-import { SUPPORT_EMPLOYEE_ID } from './menuEntries';
+import { ChatService } from '@/core/data/chat/ChatService';
+import type { ChatConversation } from '@/core/data/records/chat';
+
+/** The professional who answers the support chat. */
+export const SUPPORT_EMPLOYEE_ID = 957;
 
 /** The client's stored support conversation, created when there is none. */
 export async function findOrCreateSupportConversation(

@@ -1,8 +1,8 @@
-import { AuthService } from '@/core/data/account/AuthService';
+import { appleSignIn } from '@/platform/appleSignIn/AppleSignIn.web';
+import { googleSignIn } from '@/platform/googleSignIn/GoogleSignIn.web';
 import { withDevServer } from '@/testing';
 
-import { appleSignIn } from '../appleSignIn/AppleSignIn.web';
-import { googleSignIn } from './GoogleSignIn.web';
+import { AuthService } from './AuthService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 withDevServer();
