@@ -1,15 +1,25 @@
-import type { FirebaseApp } from 'firebase/app';
-import type { Auth } from 'firebase/auth';
-
 import { AppSettings } from '@/core/config/AppSettings';
 
 import type { RealtimeDatabase } from './RealtimeDatabase';
-import {
-  createFirebaseRealtimeDatabase,
-  hasFirebaseDatabaseSettings,
-  type FirebaseDatabaseSettings,
-} from './RealtimeDatabase.firebase';
 import { createMemoryRealtimeDatabase } from './RealtimeDatabase.memory';
+
+export interface FirebaseDatabaseSettings {
+  databaseUrl: string;
+  projectId: string;
+  apiKey: string;
+}
+
+/** Starts the hosted database; absent from builds made without its settings. */
+export type StartHostedDatabase = (settings: FirebaseDatabaseSettings) => RealtimeDatabase;
+
+/** The settings name a hosted database only when all three are given. */
+export function hasFirebaseDatabaseSettings(settings: FirebaseDatabaseSettings): boolean {
+  return (
+    settings.databaseUrl.trim() !== '' &&
+    settings.projectId.trim() !== '' &&
+    settings.apiKey.trim() !== ''
+  );
+}
 
 export function firebaseSettingsFromApp(): FirebaseDatabaseSettings {
   return {
@@ -20,16 +30,14 @@ export function firebaseSettingsFromApp(): FirebaseDatabaseSettings {
 }
 
 /**
- * The hosted database when its settings are given; otherwise (local runs
- * against the devserver) an in-memory one that lasts as long as the app and
- * takes any custom token the server hands out.
+ * The hosted database when its settings are given and the build has it;
+ * otherwise (local runs against the devserver) an in-memory one that lasts as
+ * long as the app and takes any custom token the server hands out.
  */
 export function chooseRealtimeDatabase(
   settings: FirebaseDatabaseSettings,
-  makeAuth: (app: FirebaseApp) => Auth,
+  startHosted: StartHostedDatabase | undefined,
 ): RealtimeDatabase {
-  if (hasFirebaseDatabaseSettings(settings)) {
-    return createFirebaseRealtimeDatabase(settings, makeAuth);
-  }
+  if (startHosted && hasFirebaseDatabaseSettings(settings)) return startHosted(settings);
   return createMemoryRealtimeDatabase({ trustAnyToken: true });
 }
