@@ -7,6 +7,7 @@ import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
 import { ConnectivityGate } from './AppRoot';
 import { resetLaunchSequenceForTests } from './launchSequence';
 import { renderInApp, resetAppStore, settle } from './testing/frameTestKit';
+import { useConnectivity } from './useConnectivity';
 
 devServerPerTest();
 
@@ -33,6 +34,17 @@ describe('the root view', () => {
 
     await act(async () => fakePlatform.reachability.setConnected(true));
     await onboarding();
+  });
+
+  it('draws the app from the first render when reachability already knows the device is connected', async () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useConnectivity());
+      return null;
+    }
+    await renderInApp(<Probe />);
+    expect(seen[0]).toBe(true);
+    expect(seen).not.toContain(null);
   });
 
   it('restarts the app from the offline screen', async () => {
