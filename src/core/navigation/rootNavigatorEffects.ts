@@ -23,7 +23,7 @@ import { MetricsActions } from '../state/slices/metrics';
 import { isSignedInWithProfile } from '../state/slices/session';
 import { UserCurrentGeolocationActions } from '../state/slices/userCurrentGeolocation';
 import { store } from '../state/store';
-import { accountKey, isCurrentUserOf } from './accountKey';
+import { accountKey, isCurrentUserOf, sessionChangeKey } from './accountKey';
 import { navigationRef } from './navigationRef';
 
 export const POSITION_TIMEOUT_MS = 15000;
@@ -82,17 +82,20 @@ export function useOnceAtMount(): void {
 
 /**
  * While signed in with a profile, loads the followed businesses and the
- * latest past booking without review at every change of the session. Replies
+ * latest past booking without review at every change of the session that
+ * counts (`sessionChangeKey`). Replies
  * for an account that is no longer the session's are dropped, and a booking
  * kept for one account is not given out once the session's account changes.
  */
 export function useSessionData(): BookingBasicDetails | undefined {
   const session = useAppSelector(getSession);
+  const changeKey = sessionChangeKey(session);
   const dispatch = useAppDispatch();
   const [answer, setAnswer] = useState<{ key?: string; booking?: BookingBasicDetails }>({});
   useEffect(() => {
-    if (!isSignedInWithProfile(session)) return;
-    const key = accountKey(session);
+    const current = store.getState().session;
+    if (!isSignedInWithProfile(current)) return;
+    const key = accountKey(current);
     BookingService.getLatestPastBookingWithoutReview()
       .then((booking) => {
         if (isSameAccount(key)) setAnswer({ key, booking });
@@ -103,7 +106,7 @@ export function useSessionData(): BookingBasicDetails | undefined {
         if (isSameAccount(key)) dispatch(EntitiesUserFollowsActions.set(entities));
       })
       .catch(() => {});
-  }, [session, dispatch]);
+  }, [changeKey, dispatch]);
   return answer.key !== undefined && answer.key === accountKey(session)
     ? answer.booking
     : undefined;
@@ -116,11 +119,13 @@ export function useSessionData(): BookingBasicDetails | undefined {
  */
 export function useCurrentUserAndPush(): void {
   const session = useAppSelector(getSession);
+  const changeKey = sessionChangeKey(session);
   const currentUser = useAppSelector(getCurrentUser);
   const dispatch = useAppDispatch();
   const loading = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    const session = store.getState().session;
     if (!session.associatedIdentity || isCurrentUserOf(session, currentUser)) return;
     const key = accountKey(session);
     if (loading.current === key) return;
@@ -133,9 +138,10 @@ export function useCurrentUserAndPush(): void {
       .finally(() => {
         if (loading.current === key) loading.current = undefined;
       });
-  }, [session, currentUser, dispatch]);
+  }, [changeKey, currentUser, dispatch]);
 
   useEffect(() => {
+    const session = store.getState().session;
     if (!session.isLoggedIn || !isCurrentUserOf(session, currentUser)) return;
     if (!currentUser.isLoaded || currentUser.id === undefined) return;
     PushUserBinding.setOneSignalUserInfo({
@@ -143,7 +149,7 @@ export function useCurrentUserAndPush(): void {
       name: currentUser.name ?? '',
       email: currentUser.email ?? '',
     });
-  }, [session, currentUser]);
+  }, [changeKey, currentUser]);
 }
 
 /**
@@ -151,9 +157,9 @@ export function useCurrentUserAndPush(): void {
  * booking without review and opens its review unless it is kept for later.
  */
 export function useReviewOffer(): void {
-  const session = useAppSelector(getSession);
+  const isLoggedIn = useAppSelector(getSession).isLoggedIn;
   useEffect(() => {
-    if (!session.isLoggedIn) return;
+    if (!isLoggedIn) return;
     return appStateEvents.subscribe((state) => {
       const current = store.getState().session;
       if (state !== 'active' || !isSignedInWithProfile(current) || !navigationRef.isReady()) return;
@@ -165,7 +171,7 @@ export function useReviewOffer(): void {
         })
         .catch(() => {});
     });
-  }, [session]);
+  }, [isLoggedIn]);
 }
 
 /**
