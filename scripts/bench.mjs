@@ -93,7 +93,9 @@ function fetchedAtStart(run, origin, outputDir) {
     return existsSync(file) && statSync(file).isFile() ? file : undefined;
   };
   const scripts = own.filter((request) => request.type === 'script');
-  const assets = own.filter((request) => !['script', 'document'].includes(request.type));
+  const assets = own.filter(
+    (request) => request.method !== 'HEAD' && !['script', 'document'].includes(request.type),
+  );
   return {
     jsGzip: scripts.reduce((sum, request) => {
       const file = sizeOf(request.url);
