@@ -17,7 +17,7 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
   await retry.waitFor();
   // Its icon is a drawing: an icon font may have to be fetched again, which fails offline.
   assert.equal(await retry.locator('svg').count(), 1);
-  assert.equal(await page.getByTestId('placeholder-OnboardingSlider').count(), 0);
+  assert.equal(await page.getByTestId('onboarding-slider').count(), 0);
   await screenshot(page, 'offline');
   await page.context().setOffline(false);
   await routeShown('OnboardingSlider');

@@ -51,6 +51,24 @@ jest.mock('@/platform/appState/AppStateEvents', () => ({
   appStateEvents: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appStateEvents,
 }));
 
+jest.mock('@/platform/photoPicker/PhotoPicker', () => ({
+  photoPicker: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.photoPicker,
+}));
+jest.mock('@/platform/keyboardVisibility/KeyboardVisibility', () => ({
+  keyboardVisibility: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform
+    .keyboardVisibility,
+}));
+// The picker and code-field views are the plain in-memory ones.
+jest.mock('@/platform/datePicker/DatePickerModal', () =>
+  jest.requireActual('@/platform/datePicker/DatePickerModal.memory'),
+);
+jest.mock('@/platform/oneTimeCode/OneTimeCodeInput', () =>
+  jest.requireActual('@/platform/oneTimeCode/OneTimeCodeInput.memory'),
+);
+jest.mock('@/platform/appleSignIn/AppleSignInButtonView', () =>
+  jest.requireActual('@/platform/appleSignIn/AppleSignInButtonView.memory'),
+);
+
 // Node's own generator stands in for the platform's secure random UUIDs.
 jest.mock('@/platform/randomUuid/randomUuid', () => ({
   randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Routes } from '../../constants/routes';
 import type { RouteName } from '../../constants/routes';
-import { isMainTabRoute } from './mainClientRoutes';
+import { isMainTabRoute } from './mainTabRouteNames';
 
 /**
  * Navigates to a route of either navigator by its name: tab routes through
