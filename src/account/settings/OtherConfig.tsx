@@ -37,11 +37,22 @@ const useStyles = makeStyles((theme) => ({
   deleteButton: { marginTop: 400 },
 }));
 
-/** Sends the app back to a fresh start on the Home tab, with no way back. */
-const RESET_TO_HOME = CommonActions.reset({
-  index: 0,
-  routes: [{ name: Routes.MainClientScreens, state: { routes: [{ name: Routes.Home }] } }],
-});
+/**
+ * Leaves the main screens as the only route, on the Home tab. The main
+ * screens refuse to be removed, so an open one is kept by its key.
+ */
+function resetToHome(navigation: NavigationProp<ParamListBase>) {
+  const main = navigation
+    .getState()
+    ?.routes.find((route) => route.name === Routes.MainClientScreens);
+  navigation.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [main ? { key: main.key, name: main.name } : { name: Routes.MainClientScreens }],
+    }),
+  );
+  navigateTo(navigation, Routes.Home);
+}
 
 /** A way home and, for a loaded user, the deletion of the account. */
 export function OtherConfig() {
@@ -68,7 +79,7 @@ export function OtherConfig() {
       // The account is gone: the device is left signed out whatever the answer.
     }
     setIsDialogVisible(false);
-    navigation.dispatch(RESET_TO_HOME);
+    resetToHome(navigation);
   });
 
   const grey = {
