@@ -7,7 +7,7 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
 
   // First run: nothing stored, so the navigator starts at onboarding.
   await page.goto(appUrl);
-  await routeShown('OnboardingSlider');
+  await page.getByTestId('onboarding-slider').waitFor();
   await screenshot(page, 'first-run-onboarding');
 
   // Offline: the whole app gives way to the offline screen, and comes back.
@@ -20,7 +20,7 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
   assert.equal(await page.getByTestId('onboarding-slider').count(), 0);
   await screenshot(page, 'offline');
   await page.context().setOffline(false);
-  await routeShown('OnboardingSlider');
+  await page.getByTestId('onboarding-slider').waitFor();
   await screenshot(page, 'back-online');
 
   // A deep link to a business opens its route inside the main tabs.
@@ -51,8 +51,7 @@ export default async function appFrame({ appUrl, newPage, screenshot, assert }) 
   // Signed out, an entry that needs an account leads to the profile instead.
   await page.getByTestId('burger-menu-button').click();
   await page.getByRole('menuitem', { name: 'Mis Reservas' }).click();
-  await routeShown('Profile');
-  await page.getByText('{"originRoute":"AgendaList"}').waitFor();
+  await page.getByText('Mejora tu experiencia').waitFor();
 
   // Back follows the history of visited tabs.
   await page.goBack();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
 import { InviteCodeActions } from '@/core/state/slices/inviteCode';
 import { PhoneNumberActions } from '@/core/state/slices/phoneNumber';
@@ -60,6 +61,15 @@ describe('e-mail sign-in', () => {
     await openLogin();
     await signInByEmail('valentina@zarvio.co', 'Zarvio2024*');
     expect(currentRoute().name).toBe('Home');
+  });
+
+  test('opened from the main screens, it goes back to them instead of opening them again', async () => {
+    await renderApp();
+    await openRoute('MainClientScreens', { screen: 'Profile' } as never);
+    await openRoute('Authentication');
+    await signInByEmail('valentina@zarvio.co', 'Zarvio2024*');
+    const rootRoutes = navigationRef.getRootState().routes.map((route) => route.name);
+    expect(rootRoutes).toEqual(['InitialActionPicker', 'MainClientScreens']);
   });
 
   test('a failed load of the followed businesses still leaves the screen, signed in', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AuthTab } from '@/core/constants/authEnums';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
@@ -17,8 +17,7 @@ import { ConfirmSignUp } from './ConfirmSignUp';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginAndEmployeeValidation } from './LoginAndEmployeeValidation';
 import { RecoverAccount } from './RecoverAccount';
-
-const BACKGROUND = require('@/assets/images/bg-auth-gradient.png');
+import { GradientBackground } from '../GradientBackground';
 
 /**
  * Signing in, creating an account, recovering a password and confirming an
@@ -47,7 +46,7 @@ export function Authentication() {
   const showsRegisterFirst = isRegisterDefault === true || inviteCode !== undefined;
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+    <GradientBackground picture="auth" style={styles.background}>
       {active.tab === AuthTab.LoginAndRegister ? (
         <LoginAndEmployeeValidation
           key={generation}
@@ -82,6 +81,6 @@ export function Authentication() {
           <Ionicons name="arrow-back" size={24} color={theme.colors.primary} />
         </Pressable>
       )}
-    </ImageBackground>
+    </GradientBackground>
   );
 }

@@ -27,6 +27,7 @@ export interface PhoneConfirmationFormProps {
 }
 
 const useCodeStyles = makeStyles((theme) => ({
+  form: { marginTop: 24 },
   row: { marginTop: 16, gap: 8 },
   cell: {
     flex: 1,
@@ -64,7 +65,7 @@ export function PhoneConfirmationForm({
   });
 
   return (
-    <View>
+    <View style={codeStyles.form}>
       <Text style={styles.mainTitle}>{`Confirma tu número: ${dialCode} ${phoneNumber}`}</Text>
       <Text style={styles.secondaryText}>
         Pon aquí el código que te llegó por mensaje de texto.

@@ -20,12 +20,15 @@ export interface SignInExtras {
   userName?: string;
 }
 
-/** Goes to where a sign-in started, or to the main screens. */
+/** Goes back to where a sign-in started, or to the main screens. */
 export function useReturnToOrigin(origin: OriginRouteParams): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { originRoute, originRouteParams } = origin;
   return useCallback(
-    () => navigateTo(navigation, originRoute ?? Routes.MainClientScreens, originRouteParams),
+    () =>
+      navigateTo(navigation, originRoute ?? Routes.MainClientScreens, originRouteParams, {
+        pop: true,
+      }),
     [navigation, originRoute, originRouteParams],
   );
 }

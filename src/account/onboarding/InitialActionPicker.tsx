@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Routes } from '@/core/constants/routes';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
 import { DiscoverDrawing, SignInDrawing } from './drawings/OnboardingDrawings';
-
-const BACKGROUND = require('@/assets/images/onboarding-gradient.png');
+import { GradientBackground } from '../GradientBackground';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, paddingHorizontal: 24, paddingVertical: 48 },
@@ -32,7 +31,7 @@ export function InitialActionPicker() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
+    <GradientBackground picture="onboarding" style={styles.screen}>
       <Text style={styles.title}>
         {'Este espacio es para ti \n'}
         <Text style={styles.question}>¿Qué deseas hacer?</Text>
@@ -55,6 +54,6 @@ export function InitialActionPicker() {
           <Text style={styles.caption}>Iniciar Sesión</Text>
         </Pressable>
       </View>
-    </ImageBackground>
+    </GradientBackground>
   );
 }

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
-  ImageBackground,
   Pressable,
   ScrollView,
   Text,
@@ -19,8 +18,7 @@ import { DotsSectionIndicator } from '@/ui/display/DotsSectionIndicator';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
 import { ONBOARDING_SLIDES, slideIndexAt } from './slides';
-
-const BACKGROUND = require('@/assets/images/onboarding-gradient.png');
+import { GradientBackground } from '../GradientBackground';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1 },
@@ -58,12 +56,7 @@ export function OnboardingSlider() {
   };
 
   return (
-    <ImageBackground
-      testID="onboarding-slider"
-      source={BACKGROUND}
-      resizeMode="cover"
-      style={styles.screen}
-    >
+    <GradientBackground testID="onboarding-slider" picture="onboarding" style={styles.screen}>
       <Pressable accessibilityRole="button" onPress={leave} style={styles.skip}>
         <Text style={styles.skipText}>Omitir</Text>
       </Pressable>
@@ -103,6 +96,6 @@ export function OnboardingSlider() {
         size={7}
         containerStyle={styles.dots}
       />
-    </ImageBackground>
+    </GradientBackground>
   );
 }

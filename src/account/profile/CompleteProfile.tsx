@@ -1,29 +1,20 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { Image, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
-import { Routes } from '@/core/constants/routes';
 import { UserService } from '@/core/data/account/UserService';
 import type { UserProfileInput } from '@/core/data/records/account';
-import { navigateTo } from '@/core/navigation/main/navigateTo';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getPhoneNumber } from '@/core/state/selectors';
 import { SessionActions } from '@/core/state/slices/session';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
+import { useReturnToOrigin } from '../auth/finishSignIn';
+import { GradientBand } from '../GradientBackground';
 import { ProfileForm } from './ProfileForm';
-
-const BACKGROUND = require('@/assets/images/bg-auth-gradient.png');
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.primary },
-  band: { width: '100%', height: 90 },
   sheet: {
     flex: 1,
     marginTop: -24,
@@ -38,23 +29,19 @@ const useStyles = makeStyles((theme) => ({
 export function CompleteProfile() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CompleteProfile'>>();
   const { phoneNumber, dialCode } = useAppSelector(getPhoneNumber);
+  const returnToOrigin = useReturnToOrigin(params ?? {});
 
   const create = async (input: UserProfileInput) => {
     const session = await UserService.createProfile(input);
     dispatch(SessionActions.set({ ...session, userName: input.name }));
-    navigateTo(
-      navigation,
-      params?.originRoute ?? Routes.MainClientScreens,
-      params?.originRouteParams,
-    );
+    returnToOrigin();
   };
 
   return (
     <View style={styles.screen}>
-      <Image source={BACKGROUND} resizeMode="cover" style={styles.band} />
+      <GradientBand height={90} />
       <View style={styles.sheet}>
         <ProfileForm
           title="¡Completa tu perfil!"

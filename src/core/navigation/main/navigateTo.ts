@@ -4,6 +4,11 @@ import { Routes } from '../../constants/routes';
 import type { RouteName } from '../../constants/routes';
 import { isMainTabRoute } from './mainTabRouteNames';
 
+export interface NavigateToOptions {
+  /** Go back to the route where the stack already holds it, instead of opening it again. */
+  pop?: boolean;
+}
+
 /**
  * Navigates to a route of either navigator by its name: tab routes through
  * the main screens, the others on the root stack.
@@ -12,10 +17,11 @@ export function navigateTo(
   navigation: NavigationProp<ParamListBase>,
   route: RouteName,
   params?: object,
+  options: NavigateToOptions = {},
 ): void {
   if (isMainTabRoute(route)) {
-    navigation.navigate(Routes.MainClientScreens, { screen: route, params });
+    navigation.navigate(Routes.MainClientScreens, { screen: route, params }, options);
   } else {
-    navigation.navigate(route, params);
+    navigation.navigate(route, params, options);
   }
 }
