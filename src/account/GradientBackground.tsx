@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const PICTURES = {
-  auth: require('@/assets/images/bg-auth-gradient.png'),
-  onboarding: require('@/assets/images/onboarding-gradient.png'),
+  auth: require('@/assets/pictures/bg-auth-gradient.png'),
+  onboarding: require('@/assets/pictures/onboarding-gradient.png'),
 } as const;
 
 export interface GradientBackgroundProps {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
+import { fakePlatform, resetAppStore, settle, withDevServer } from '@/testing';
 import { InviteCodeActions } from '@/core/state/slices/inviteCode';
 import { PhoneNumberActions } from '@/core/state/slices/phoneNumber';
 import { store } from '@/core/state/store';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer } from '@/testing/devServerHarness';
 
 import {
   bodiesSentTo,
@@ -68,7 +66,7 @@ describe('e-mail sign-in', () => {
     await openRoute('MainClientScreens', { screen: 'Profile' } as never);
     await openRoute('Authentication');
     await signInByEmail('valentina@zarvio.co', 'Zarvio2024*');
-    const rootRoutes = navigationRef.getRootState().routes.map((route) => route.name);
+    const rootRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(rootRoutes).toEqual(['InitialActionPicker', 'MainClientScreens']);
   });
 
@@ -247,7 +245,18 @@ describe('password recovery', () => {
 });
 
 describe('phone sign-in', () => {
-  const pendingCode = () => [...server.current.state.account.phoneSignIns.values()][0].code;
+  // The code reaches the client as a text message; the local server prints it.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+  const pendingCode = () => {
+    const lines = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.includes('Código'));
+    return /: (\d{6})$/.exec(lines[lines.length - 1])?.[1] ?? '';
+  };
   const typeCode = async (code: string) => {
     for (const [index, digit] of [...code].entries()) {
       await fireEvent.changeText(screen.getByTestId(`one-time-code-${index}`), digit);
@@ -275,7 +284,9 @@ describe('phone sign-in', () => {
     await press('Enviar');
     const [first, second] = bodiesSentTo(server, '/auth/log-in');
     // The session handed back with the failure was used up by the second try.
-    expect(server.current.state.account.phoneSignIns.size).toBe(0);
+    expect(
+      server.current.state.account.phoneSignIns.get(second.signInSession as string),
+    ).toBeUndefined();
     expect(second.signInSession).not.toBe(first.signInSession);
     expect(second.oneTimePasswordAnswer).toBe(code);
 

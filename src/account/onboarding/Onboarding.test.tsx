@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ONBOARDING_SEEN_KEY } from '@/core/shell/onboardingFlag';
-import { resetAppStore } from '@/core/shell/testing/frameTestKit';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer } from '@/testing/devServerHarness';
+import { fakePlatform, resetAppStore, withDevServer } from '@/testing';
 
 import { currentRoute, press, renderApp } from '../testing/accountTestKit';
 import { slideIndexAt } from './slides';

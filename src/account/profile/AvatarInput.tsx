@@ -12,7 +12,7 @@ import { NO_PICTURE, type PictureValue } from './pictureValue';
 import { PictureTrashIcon } from './PictureTrashIcon';
 import { TouchablePictureInput } from './TouchablePictureInput';
 
-const PLACEHOLDER = require('@/assets/images/circuloAvatar.png');
+const PLACEHOLDER = require('@/assets/pictures/circuloAvatar.png');
 
 export interface AvatarInputProps {
   value: PictureValue;

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
 import { AuthService } from '@/core/data/account/AuthService';
 import {
+  fakePlatform,
   multipartFromFiles,
   ReactNativeFormData,
-} from '@/core/data/account/testing/reactNativeFormData';
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
 import { httpInstance } from '@/core/data/HttpClient';
-import { resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
 import { InviteCodeActions } from '@/core/state/slices/inviteCode';
 import { PhoneNumberActions } from '@/core/state/slices/phoneNumber';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer } from '@/testing/devServerHarness';
 
 import {
   bodiesSentTo,
@@ -32,7 +33,11 @@ const server = withDevServer();
 // Uploads go out as the phone sends them: the picked file read from its address.
 const folder = mkdtempSync(join(tmpdir(), 'zarvio-avatar-'));
 const picturePath = join(folder, 'selfie.png');
-writeFileSync(picturePath, 'png bytes');
+// A real PNG: the server checks the file's signature.
+writeFileSync(
+  picturePath,
+  readFileSync(join(__dirname, '../../assets/pictures/circuloAvatar.png')),
+);
 const PICKED = { uri: pathToFileURL(picturePath).href, type: 'image/png', fileName: 'selfie.png' };
 const realFormData = globalThis.FormData;
 const realAdapter = httpInstance.defaults.adapter;

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_USER_ID, demoSession, resetAppStore } from '@/core/shell/testing/frameTestKit';
+import { DEMO_USER_ID, demoSession, resetAppStore, withDevServer } from '@/testing';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
-import { withDevServer } from '@/testing/devServerHarness';
 
 import {
   bodiesSentTo,

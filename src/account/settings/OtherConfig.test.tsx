@@ -7,11 +7,11 @@ import {
   demoSession,
   resetAppStore,
   settle,
-} from '@/core/shell/testing/frameTestKit';
+  withDevServer,
+} from '@/testing';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
-import { withDevServer } from '@/testing/devServerHarness';
 
 import {
   bodiesSentTo,

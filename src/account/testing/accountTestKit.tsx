@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
-import { renderInApp, settle } from '@/core/shell/testing/frameTestKit';
+import { renderInApp, settle } from '@/testing';
 
 /** The app's root stack, with onboarding already seen. */
 export async function renderApp(hasOnboardingBeenSeen = true) {

@@ -8,12 +8,12 @@ import {
   OnboardingSlider,
   OtherConfig,
 } from '@/account';
+import { BookingToReviewContext, useLatestBookingToReview, useReviewOffer } from '@/appointments';
 
 import { Routes } from '../constants/routes';
 import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
 import { useAppSelector } from '../state/hooks';
 import { getSession } from '../state/selectors';
-import { BookingToReviewContext } from './bookingToReviewContext';
 import { chooseInitialRoute } from './initialRoute';
 import { createLinking } from './linking';
 import { MainClientScreens } from './main/MainClientScreens';
@@ -23,10 +23,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   useCurrentUserAndPush,
   useDevicePosition,
+  useFollowedEntities,
   useMetricsFlush,
   useOnceAtMount,
-  useReviewOffer,
-  useSessionData,
 } from './rootNavigatorEffects';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,7 +49,8 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
   // The metrics handler subscribes before the review handler, so it runs first.
   useMetricsFlush();
   useOnceAtMount();
-  const bookingToReview = useSessionData();
+  const bookingToReview = useLatestBookingToReview();
+  useFollowedEntities();
   useCurrentUserAndPush();
   useReviewOffer();
   useDevicePosition();
