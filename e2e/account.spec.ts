@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import type { DevServerControl } from './support/devServer';
 import { expect, screenshot, test } from './fixtures';
 
-const PICTURE = path.resolve(__dirname, '../src/assets/pictures/circuloAvatar.png');
+const PICTURE = path.resolve(__dirname, '../src/assets/pictures/bg-auth-gradient.png');
 
 interface Recorded {
   method: string;
@@ -31,6 +31,24 @@ async function openMenuEntry(page: Page, name: string) {
     .poll(async () => (await page.getByTestId('menu-panel').boundingBox())?.height ?? 0)
     .toBeGreaterThanOrEqual(499);
   await page.getByRole('menuitem', { name }).click();
+  // The menu closes when its entry is pressed; let its slide end.
+  await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '0');
+}
+
+/** Waits until a dialog has faded in: nothing above its panel is see-through any more. */
+async function dialogShown(page: Page) {
+  const panel = page.getByTestId('modal-panel').filter({ visible: true });
+  await expect
+    .poll(() =>
+      panel.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
 
 test('a first start shows the slides once, then the first-action picker', async ({ page }) => {
@@ -130,7 +148,7 @@ test('a new account registers, completes its profile, signs out and in, and dele
   await shown(page, 'Eliminar cuenta').waitFor();
   await screenshot(page, 'other-config');
   await shown(page, 'Eliminar cuenta').click();
-  await shown(page, '¿Confirmas la eliminación tu cuenta?').waitFor();
+  await dialogShown(page);
   await screenshot(page, 'delete-confirmation');
   await shown(page, 'Confirmar').click();
   await expect(page.getByText('¿Confirmas la eliminación tu cuenta?')).toHaveCount(0);
