@@ -383,6 +383,20 @@ describe('registration', () => {
     expect(store.getState().phoneNumber).toEqual({});
   });
 
+  test('after the sign-up, completing the profile opens the business the booking started from', async () => {
+    await openLogin({ ...BOOKING_ORIGIN, isRegisterDefault: true });
+    await signUp('reserva.nueva@zarvio.co', 'Clave-Segura1');
+    await type('Escribe tu nombre', 'Laura');
+    await fireEvent.press(screen.getByTestId('gender-select'));
+    await press('Femenino');
+    await press('Guardar');
+    expect(currentRoute()).toEqual({
+      name: 'EntityView',
+      params: BOOKING_ORIGIN.originRouteParams,
+    });
+    expect(store.getState().session.associatedIdentity).toBeDefined();
+  });
+
   test('"Mostrar contraseña" reveals both the password and its confirmation', async () => {
     await openLogin({ isRegisterDefault: true });
     await press('Registrarse con correo');
