@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_USER_ID, demoSession, resetAppStore, withDevServer } from '@/testing';
+import {
+  DEMO_USER_ID,
+  demoSession,
+  dispatchNow,
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
 
@@ -131,6 +138,18 @@ describe('signed in', () => {
     expect(screen.getAllByTestId('avatar-input-camera')).toHaveLength(1);
     await press('Guardar');
     expect(bodiesSentTo(server, '/user/edit-profile')[0].profilePicture).toBe('');
+  });
+
+  test('a new load of the same record while editing keeps what is being typed', async () => {
+    await openOwnProfile();
+    await press('Editar perfil');
+    await type('Escribe tu nombre', 'Vale');
+    const loads = () => server.current.recorder.requests.filter((r) => r.path === '/user/current');
+    const before = loads().length;
+    await dispatchNow(SessionActions.setFirebaseToken('otro-token'));
+    await settle();
+    expect(loads().length).toBeGreaterThan(before);
+    expect(screen.getByDisplayValue('Vale')).toBeOnTheScreen();
   });
 
   test('a failed save stays on the form with its values', async () => {

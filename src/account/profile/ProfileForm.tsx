@@ -101,16 +101,17 @@ export function ProfileForm({
   const inviteCode = useAppSelector(getInviteCode);
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
 
-  const start = useMemo(
-    () =>
-      startValues({
-        profile,
-        userName: session.userName,
-        prefilledPhoneNumber,
-        prefilledDialCode,
-      }),
-    [profile, session.userName, prefilledPhoneNumber, prefilledDialCode],
-  );
+  const computed = startValues({
+    profile,
+    userName: session.userName,
+    prefilledPhoneNumber,
+    prefilledDialCode,
+  });
+  // The form starts over only when the start values change, not each time an
+  // equal record is loaded again (which would drop what is being typed).
+  const startKey = JSON.stringify(computed);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const start = useMemo(() => computed, [startKey]);
   const form = useForm<ProfileFormValues>({
     mode: 'all',
     resolver: yupResolver(profileSchema) as unknown as Resolver<ProfileFormValues>,
