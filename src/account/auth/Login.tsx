@@ -79,21 +79,24 @@ export function Login({ setActiveTab, originRoute, originRouteParams }: LoginPro
   }: PhoneCodeSubmission): Promise<VerifyAnswer> => {
     social.setIsBusy(true);
     try {
-      const result = await AuthService.authenticateWithPhone({
-        phoneNumber: number,
-        dialCode,
-        confirmationCodeAnswer: oneTimePasswordAnswer,
-        signInSession: phoneSession.current,
-      });
+      let result;
+      try {
+        result = await AuthService.authenticateWithPhone({
+          phoneNumber: number,
+          dialCode,
+          confirmationCodeAnswer: oneTimePasswordAnswer,
+          signInSession: phoneSession.current,
+        });
+      } catch {
+        return { failed: true };
+      }
       if (result.failed) {
         phoneSession.current = result.signInSession.Session;
         return { failed: true };
       }
-      // The code was right: what follows cannot make it wrong.
-      await finishSignIn(result, { phoneNumber: number, dialCode });
+      // The code was right: nothing that follows makes it a wrong code.
+      await finishSignIn(result, { phoneNumber: number, dialCode }).catch(() => undefined);
       return { failed: false };
-    } catch {
-      return { failed: true };
     } finally {
       social.setIsBusy(false);
     }
