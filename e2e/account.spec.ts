@@ -36,8 +36,8 @@ async function openMenuEntry(page: Page, name: string) {
 }
 
 /** Waits until a dialog has faded in: nothing above its panel is see-through any more. */
-async function dialogShown(page: Page) {
-  const panel = page.getByTestId('modal-panel').filter({ visible: true });
+async function dialogShown(page: Page, panelTestId = 'modal-panel') {
+  const panel = page.getByTestId(panelTestId).filter({ visible: true });
   await expect
     .poll(() =>
       panel.evaluate((element) => {
@@ -94,14 +94,24 @@ test('a new account registers, completes its profile, signs out and in, and dele
   await (await chooser).setFiles(PICTURE);
   await page.getByTestId('avatar-input-picture').waitFor();
   await page.getByPlaceholder('Escribe tu nombre').fill('Camila Journey');
+  await page.getByTestId('birthday-button').click();
+  await page.getByLabel('Fecha').fill('1995-04-20');
+  await dialogShown(page, 'date-picker-panel');
+  await screenshot(page, 'birthday-picker');
+  await shown(page, 'Confirmar').click();
+  await shown(page, '20/04/1995').waitFor();
   await page.getByTestId('gender-select').click();
   await page.getByText('Femenino').click();
+  // The option list fades out before the form is looked at.
+  await expect(page.getByTestId('option-list-panel')).toHaveCount(0);
   await screenshot(page, 'complete-profile');
   await shown(page, 'Guardar').click();
   await page.getByRole('tab', { selected: true }).waitFor();
 
   const [created] = await sentTo(control, 'POST', '/user');
   expect(created).toMatchObject({ name: 'Camila Journey', gender: 'F', country: 'CO' });
+  // Midnight of the chosen day in Bogotá.
+  expect(created.birthday).toBe('1995-04-20T05:00:00.000Z');
   expect(created.profilePicture).toMatch(/\.png$/);
   const served = await fetch(`${devServer.url}/avatar-pictures/${created.profilePicture}`);
   expect(served.status).toBe(200);
@@ -110,7 +120,7 @@ test('a new account registers, completes its profile, signs out and in, and dele
   // The profile shows the new record; signing out leaves Home signed out.
   await openMenuEntry(page, 'Perfil');
   await shown(page, 'Camila Journey').waitFor();
-  await shown(page, 'Mujer').waitFor();
+  await shown(page, 'Mujer - 20/04/1995').waitFor();
   await screenshot(page, 'profile');
   await shown(page, 'Cerrar Sesión').click();
   await openMenuEntry(page, 'Perfil');

@@ -25,7 +25,7 @@ function DateDialog({ date, onConfirm, onCancel, maximumDate }: DatePickerModalP
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="date-picker-panel">
         <input
           type="date"
           aria-label="Fecha"
