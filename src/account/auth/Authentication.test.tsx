@@ -106,6 +106,21 @@ describe('e-mail sign-in', () => {
     expect(bodiesSentTo(server, '/auth/log-in')).toHaveLength(1);
   });
 
+  test.each([
+    ['Continuar con correo', ['¿Olvidaste tu contraseña?', 'Ingresar', 'Iniciar Sesión']],
+    ['Registrarme', ['Crea una cuenta']],
+  ])(
+    'with the keyboard up, after "%s", the buttons, links and titles hide',
+    async (open, hidden) => {
+      await openLogin();
+      await press(open);
+      await act(async () => fakePlatform.keyboardVisibility.show());
+      for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+      await act(async () => fakePlatform.keyboardVisibility.hide());
+      for (const text of hidden) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    },
+  );
+
   test('the password is a secure entry with the password-manager hints until shown', async () => {
     await openLogin();
     await press('Continuar con correo');
