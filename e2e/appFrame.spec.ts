@@ -8,7 +8,7 @@ test('the frame leads from onboarding through the tabs, the menu and back', asyn
 
   // First run: nothing stored, so the navigator starts at onboarding.
   await page.goto('/');
-  await routeShown('OnboardingSlider');
+  await page.getByTestId('onboarding-slider').waitFor();
   await screenshot(page, 'first-run-onboarding');
 
   // Offline: the whole app gives way to the offline screen, and comes back.
@@ -18,10 +18,10 @@ test('the frame leads from onboarding through the tabs, the menu and back', asyn
   await retry.waitFor();
   // Its icon is a drawing: an icon font may have to be fetched again, which fails offline.
   await expect(retry.locator('svg')).toHaveCount(1);
-  await expect(page.getByTestId('placeholder-OnboardingSlider')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-slider')).toHaveCount(0);
   await screenshot(page, 'offline');
   await page.context().setOffline(false);
-  await routeShown('OnboardingSlider');
+  await page.getByTestId('onboarding-slider').waitFor();
   await screenshot(page, 'back-online');
 
   // A deep link to a business opens its route inside the main tabs.
@@ -51,8 +51,7 @@ test('the frame leads from onboarding through the tabs, the menu and back', asyn
   // Signed out, an entry that needs an account leads to the profile instead.
   await page.getByTestId('burger-menu-button').click();
   await page.getByRole('menuitem', { name: 'Mis Reservas' }).click();
-  await routeShown('Profile');
-  await page.getByText('{"originRoute":"AgendaList"}').waitFor();
+  await page.getByText('Mejora tu experiencia').waitFor();
 
   // Back follows the history of visited tabs.
   await page.goBack();
@@ -69,11 +68,11 @@ test('the frame leads from onboarding through the tabs, the menu and back', asyn
 test('signed in, an entry that needs an account opens it', async ({ signedInPage: page }) => {
   await page.goto('/');
   await page.getByTestId('tab-Home').waitFor();
-  await expect(page.getByTestId('placeholder-OnboardingSlider')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-slider')).toHaveCount(0);
   await page.getByTestId('burger-menu-button').click();
   await page.getByRole('menuitem', { name: 'Mis Reservas' }).click();
   await page.getByTestId('placeholder-AgendaList').waitFor();
-  await expect(page.getByTestId('placeholder-Profile')).toHaveCount(0);
+  await expect(page.getByText('Mejora tu experiencia')).toHaveCount(0);
   await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '0');
   await screenshot(page, 'signed-in-agenda');
 });

@@ -13,6 +13,18 @@ for (const name of Object.keys(PORT_MODULES) as PortName[]) {
   jest.doMock(PORT_MODULES[name], () => ({ [name]: fakePlatform[name] }));
 }
 
+// The views of the date picker, the code field and the Apple button are their
+// plain in-memory ones.
+jest.mock('@/platform/datePicker/DatePickerModal', () =>
+  jest.requireActual('@/platform/datePicker/DatePickerModal.memory'),
+);
+jest.mock('@/platform/oneTimeCode/OneTimeCodeInput', () =>
+  jest.requireActual('@/platform/oneTimeCode/OneTimeCodeInput.memory'),
+);
+jest.mock('@/platform/appleSignIn/AppleSignInButtonView', () =>
+  jest.requireActual('@/platform/appleSignIn/AppleSignInButtonView.memory'),
+);
+
 // Node's own generator stands in for the platform's secure random UUIDs.
 jest.mock('@/platform/randomUuid/randomUuid', () => ({
   randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

@@ -25,7 +25,7 @@ const apiUrl = `http://127.0.0.1:${API_PORT}`;
 
 // The app's first screens: onboarding for a fresh signed-out start, the home
 // tab for a stored session of the devserver's demo client.
-const APP_SIGNED_OUT_SCREEN = '[data-testid="placeholder-OnboardingSlider"]';
+const APP_SIGNED_OUT_SCREEN = '[data-testid="onboarding-slider"]';
 const APP_SIGNED_IN_SCREEN = '[data-testid="placeholder-Home"]';
 const SIGNED_IN_STORAGE = {
   persistedState: JSON.stringify({

@@ -13,6 +13,8 @@ import { createMemoryLocation } from '@/platform/location/Location.memory';
 import { createMemoryIncomingLinks } from '@/platform/incomingLinks/IncomingLinks.memory';
 import { createMemoryShortLinks } from '@/platform/shortLinks/ShortLinks.memory';
 import { createMemoryAppStateEvents } from '@/platform/appState/AppStateEvents.memory';
+import { createMemoryPhotoPicker } from '@/platform/photoPicker/PhotoPicker.memory';
+import { createMemoryKeyboardVisibility } from '@/platform/keyboardVisibility/KeyboardVisibility.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -35,6 +37,8 @@ export const fakePlatform = {
   incomingLinks: createMemoryIncomingLinks(),
   shortLinks: createMemoryShortLinks(),
   appStateEvents: createMemoryAppStateEvents(),
+  photoPicker: createMemoryPhotoPicker(),
+  keyboardVisibility: createMemoryKeyboardVisibility(),
 };
 
 export type PortName = keyof typeof fakePlatform;
@@ -59,6 +63,8 @@ export const PORT_MODULES: Record<PortName, string> = {
   incomingLinks: '@/platform/incomingLinks/IncomingLinks',
   shortLinks: '@/platform/shortLinks/ShortLinks',
   appStateEvents: '@/platform/appState/AppStateEvents',
+  photoPicker: '@/platform/photoPicker/PhotoPicker',
+  keyboardVisibility: '@/platform/keyboardVisibility/KeyboardVisibility',
 };
 
 export function resetFakePlatform(): void {

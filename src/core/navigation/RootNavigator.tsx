@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  Authentication,
+  CompleteProfile,
+  InitialActionPicker,
+  OnboardingSlider,
+  OtherConfig,
+} from '@/account';
 import { BookingToReviewContext, useLatestBookingToReview, useReviewOffer } from '@/appointments';
 
 import { Routes } from '../constants/routes';
@@ -54,24 +61,20 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
     <BookingToReviewContext.Provider value={bookingToReview}>
       <NavigationContainer ref={navigationRef} linking={linking}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.OnboardingSlider} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.OnboardingSlider} component={OnboardingSlider} />
           <Stack.Screen name={Routes.ReviewExperience}>{() => <PlaceholderScreen />}</Stack.Screen>
-          <Stack.Screen name={Routes.InitialActionPicker} component={PlaceholderScreen} />
-          <Stack.Screen name={Routes.Authentication} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.InitialActionPicker} component={InitialActionPicker} />
+          <Stack.Screen name={Routes.Authentication} component={Authentication} />
           <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />
           <Stack.Screen
             name={Routes.PicturesExhibition}
             component={PlaceholderScreen}
             options={{ headerShown: true }}
           />
-          <Stack.Screen
-            name={Routes.OtherConfig}
-            component={PlaceholderScreen}
-            options={titledHeader}
-          />
+          <Stack.Screen name={Routes.OtherConfig} component={OtherConfig} options={titledHeader} />
           {session.isLoggedIn && (
             <>
-              <Stack.Screen name={Routes.CompleteProfile} component={PlaceholderScreen} />
+              <Stack.Screen name={Routes.CompleteProfile} component={CompleteProfile} />
               <Stack.Screen
                 name={Routes.ChatRoom}
                 component={PlaceholderScreen}

@@ -9,7 +9,7 @@ import { useConnectivity } from './useConnectivity';
 
 withDevServer();
 
-const onboarding = () => screen.findByTestId('placeholder-OnboardingSlider', {}, { timeout: 3000 });
+const onboarding = () => screen.findByTestId('onboarding-slider', {}, { timeout: 3000 });
 
 beforeEach(() => {
   resetAppStore();
@@ -28,7 +28,7 @@ describe('the root view', () => {
 
     await act(async () => fakePlatform.reachability.setConnected(false));
     expect(screen.getByText('No hay conexión a internet')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-OnboardingSlider')).toBeNull();
+    expect(screen.queryByTestId('onboarding-slider')).toBeNull();
 
     await act(async () => fakePlatform.reachability.setConnected(true));
     await onboarding();
@@ -81,7 +81,7 @@ describe('the App shell while updating', () => {
     expect(screen.queryByText('Actualizando...')).toBeNull();
     await advance(3000);
     await settle();
-    expect(screen.getByTestId('placeholder-OnboardingSlider')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-slider')).toBeOnTheScreen();
   });
 
   it('shows "Actualizando..." and the percentage of a mandatory download', async () => {
@@ -101,7 +101,7 @@ describe('the App shell while updating', () => {
     // The download runs past its 10 s: the app goes on.
     await advance(10000);
     await settle();
-    expect(screen.getByTestId('placeholder-OnboardingSlider')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-slider')).toBeOnTheScreen();
     await advance(60000);
   });
 });
@@ -116,7 +116,7 @@ describe('the store-version check', () => {
     expect(
       screen.getByText('Actualiza y descubre lo nuevo que tenemos para ti.'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-OnboardingSlider')).toBeNull();
+    expect(screen.queryByTestId('onboarding-slider')).toBeNull();
     expect(fakePlatform.storeUpdates.queries).toEqual([
       { country: 'CO', currentVersion: '1.0.12' },
     ]);
@@ -137,6 +137,6 @@ describe('the store-version check', () => {
     await renderInApp(<ConnectivityGate />);
     await onboarding();
     await act(async () => fakePlatform.storeUpdates.answer(new Error('store down')));
-    expect(screen.getByTestId('placeholder-OnboardingSlider')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-slider')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EditProfile, Profile } from '@/account';
 import { Promotions } from '@/discovery';
 
 import { Routes } from '../../constants/routes';
@@ -69,8 +70,8 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.EmployeeView),
   hidden(Routes.YourReviews),
   hidden(Routes.YourReputation),
-  hidden(Routes.Profile),
-  hidden(Routes.EditProfile),
+  hidden(Routes.Profile, { screen: Profile }),
+  hidden(Routes.EditProfile, { screen: EditProfile }),
   hidden(Routes.MyMoney),
   hidden(Routes.ServicesExplorer),
   hidden(Routes.HomeExplorer),
@@ -82,11 +83,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.Chat),
 ];
 
-const TAB_ROUTES = new Set<string>(mainClientRoutes.map((entry) => entry.route));
-
-export function isMainTabRoute(route: string): route is MainTabRouteName {
-  return TAB_ROUTES.has(route);
-}
+export { isMainTabRoute } from './mainTabRouteNames';
 
 /** The route at a position of the tab navigator's state. */
 export function focusedTabRoute(index: number): MainTabRouteName | undefined {

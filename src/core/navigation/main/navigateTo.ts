@@ -2,7 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Routes } from '../../constants/routes';
 import type { RouteName } from '../../constants/routes';
-import { isMainTabRoute } from './mainClientRoutes';
+import { isMainTabRoute } from './mainTabRouteNames';
+
+export interface NavigateToOptions {
+  /** Go back to the route where the stack already holds it, instead of opening it again. */
+  pop?: boolean;
+}
 
 /**
  * Navigates to a route of either navigator by its name: tab routes through
@@ -12,10 +17,11 @@ export function navigateTo(
   navigation: NavigationProp<ParamListBase>,
   route: RouteName,
   params?: object,
+  options: NavigateToOptions = {},
 ): void {
   if (isMainTabRoute(route)) {
-    navigation.navigate(Routes.MainClientScreens, { screen: route, params });
+    navigation.navigate(Routes.MainClientScreens, { screen: route, params }, options);
   } else {
-    navigation.navigate(route, params);
+    navigation.navigate(route, params, options);
   }
 }

@@ -1,0 +1,46 @@
+import { useRef, useState, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import { Checkbox } from '@/ui/fields/Checkbox';
+
+import { PasswordInput } from './PasswordInput';
+
+export interface NewPasswordFieldsProps {
+  /** Takes the focus from the field before these. */
+  passwordRef?: Ref<TextInput>;
+}
+
+/** A new password and its confirmation, with "Mostrar contraseña" for both. */
+export function NewPasswordFields({ passwordRef }: NewPasswordFieldsProps) {
+  const [arePasswordsShown, setArePasswordsShown] = useState(false);
+  const confirmRef = useRef<TextInput>(null);
+  return (
+    <>
+      <PasswordInput
+        fieldName="password"
+        label="Contraseña"
+        placeholder="Ingresa tu contraseña"
+        purpose="new"
+        isShown={arePasswordsShown}
+        returnKeyType="go"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        innerRef={passwordRef}
+      />
+      <PasswordInput
+        fieldName="passwordConfirm"
+        label="Confirmación"
+        placeholder="Confirma tu contraseña"
+        purpose="new"
+        isShown={arePasswordsShown}
+        returnKeyType="done"
+        innerRef={confirmRef}
+      />
+      <Checkbox
+        variant="transparentBlue"
+        title="Mostrar contraseña"
+        checked={arePasswordsShown}
+        onPress={() => setArePasswordsShown((shown) => !shown)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How long "Reenviar Código" stays locked after a code was sent again. */
+export const TIME_TO_ENABLE_CODE_RESEND_MS = 60000;
+
+/**
+ * A resend that locks itself for `TIME_TO_ENABLE_CODE_RESEND_MS` once it has
+ * succeeded. While locked, or while a resend is on its way, pressing does
+ * nothing; a failed resend leaves it unlocked.
+ */
+export function useResendLock(resend: () => Promise<void>) {
+  const [isLocked, setIsLocked] = useState(false);
+  const busy = useRef(false);
+  const locked = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = useCallback(async () => {
+    if (locked.current || busy.current) return;
+    busy.current = true;
+    try {
+      await resend();
+    } catch {
+      return;
+    } finally {
+      busy.current = false;
+    }
+    locked.current = true;
+    setIsLocked(true);
+    setTimeout(() => {
+      locked.current = false;
+      if (mounted.current) setIsLocked(false);
+    }, TIME_TO_ENABLE_CODE_RESEND_MS);
+  }, [resend]);
+
+  return { isLocked, press };
+}

@@ -1,0 +1,46 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { UserService } from '@/core/data/account/UserService';
+import type { UserProfile } from '@/core/data/records/account';
+import { useAppSelector } from '@/core/state/hooks';
+import { getSession } from '@/core/state/selectors';
+import { isSignedInWithProfile } from '@/core/state/slices/session';
+
+/**
+ * The client's own record, loaded each time the screen gains focus and again
+ * when the session changes while it has focus. `isLoading` clears after the
+ * first load (at once when there is no profile to load) and is not set again,
+ * so later loads happen behind what is shown. A failed load keeps it set.
+ */
+export function useOwnProfile() {
+  const session = useAppSelector(getSession);
+  const [user, setUser] = useState<Partial<UserProfile>>({});
+  const [isLoading, setIsLoading] = useState(true);
+  const hasProfile = isSignedInWithProfile(session);
+
+  useFocusEffect(
+    useCallback(() => {
+      let isCurrent = true;
+      if (!hasProfile) {
+        setIsLoading(false);
+        return undefined;
+      }
+      UserService.getCurrent().then(
+        (record) => {
+          if (!isCurrent) return;
+          setUser(record);
+          setIsLoading(false);
+        },
+        () => undefined,
+      );
+      return () => {
+        isCurrent = false;
+      };
+      // A new session record (sign-in, profile completion) loads the record again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [hasProfile, session]),
+  );
+
+  return { user, isLoading, session };
+}

@@ -1,0 +1,6 @@
+import type { KeyboardVisibility } from './KeyboardVisibility';
+
+export const keyboardVisibility: KeyboardVisibility = {
+  isVisible: () => false,
+  subscribe: () => () => {},
+};
