@@ -47,6 +47,9 @@ jest.mock('@/platform/incomingLinks/IncomingLinks', () => ({
 jest.mock('@/platform/shortLinks/ShortLinks', () => ({
   shortLinks: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.shortLinks,
 }));
+jest.mock('@/platform/share/Share', () => ({
+  shareSheet: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.shareSheet,
+}));
 jest.mock('@/platform/appState/AppStateEvents', () => ({
   appStateEvents: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appStateEvents,
 }));
