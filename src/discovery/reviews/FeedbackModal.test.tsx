@@ -47,8 +47,8 @@ function seedReviews(stars: number, count: number) {
 }
 
 const reachEnd = async () => {
-  await reachEnd();
-  expect(requestsTo('/review/entity-review').map((r) => r.query.page)).toEqual(['1', '2']);
+  await fireEvent(screen.getByTestId('reviews-list'), 'onEndReached');
+  await settle();
 };
 
 test('opens on five-star reviews with the summary; "Todas" loads page 1 of every rating', async () => {
