@@ -91,7 +91,7 @@ describe('photo set card', () => {
   test.each([
     ['Andrés Felipe G', 'column'],
     ['Andrés Felipe ', 'row'],
-  ])('the professional %p stands in a %s with "Profesional: "', async (employeeName, direction) => {
+  ] as const)('the professional %p stands in a %s with "Profesional: "', async (employeeName, direction) => {
     await show(() => (
       <ServiceExhibitionPreview serviceExhibition={exhibitionItem({ employeeName })} />
     ));
