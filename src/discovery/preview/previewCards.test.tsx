@@ -91,12 +91,15 @@ describe('photo set card', () => {
   test.each([
     ['Andrés Felipe G', 'column'],
     ['Andrés Felipe ', 'row'],
-  ] as const)('the professional %p stands in a %s with "Profesional: "', async (employeeName, direction) => {
-    await show(() => (
-      <ServiceExhibitionPreview serviceExhibition={exhibitionItem({ employeeName })} />
-    ));
-    expect(screen.getByTestId('employee-line')).toHaveStyle({ flexDirection: direction });
-  });
+  ] as const)(
+    'the professional %p stands in a %s with "Profesional: "',
+    async (employeeName, direction) => {
+      await show(() => (
+        <ServiceExhibitionPreview serviceExhibition={exhibitionItem({ employeeName })} />
+      ));
+      expect(screen.getByTestId('employee-line')).toHaveStyle({ flexDirection: direction });
+    },
+  );
 });
 
 describe('business card', () => {

@@ -46,14 +46,9 @@ export function DiscoveryTestApp({ screens, initialParams }: DiscoveryTestAppPro
   const Tab = createBottomTabNavigator();
   const names = Object.keys(screens);
   const Main = () => (
-    <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName={names[0]}>
-      {names.map((name, index) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={screens[name]}
-          initialParams={index === 0 ? initialParams : undefined}
-        />
+    <Tab.Navigator screenOptions={{ headerShown: false }} backBehavior="history">
+      {names.map((name) => (
+        <Tab.Screen key={name} name={name} component={screens[name]} />
       ))}
       {PROBED_TAB_ROUTES.filter((name) => !names.includes(name)).map((name) => (
         <Tab.Screen key={name} name={name} component={RouteProbe} />
@@ -61,7 +56,19 @@ export function DiscoveryTestApp({ screens, initialParams }: DiscoveryTestAppPro
     </Tab.Navigator>
   );
   return (
-    <NavigationContainer>
+    // The first screen opens with its parameters as a route's own (as after a
+    // navigation), not as initial parameters, which a tab takes up again
+    // whenever it is opened without any.
+    <NavigationContainer
+      initialState={{
+        routes: [
+          {
+            name: 'MainClientScreens',
+            state: { routes: [{ name: names[0], params: initialParams }] },
+          },
+        ],
+      }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainClientScreens" component={Main} />
         {PROBED_ROOT_ROUTES.map((name) => (
