@@ -10,6 +10,7 @@ import { Header, makeStyles, Spinner } from '@/ui';
 
 import { FeedbackModal } from '../reviews/FeedbackModal';
 import { TabPager } from '../shared/TabPager';
+import { useArrival } from '../shared/useArrival';
 import { EmployeeServices } from './EmployeeServices';
 import { EmployeeViewHeading } from './EmployeeViewHeading';
 import { ServiceExhibitionsByEmployee } from './ServiceExhibitionsByEmployee';
@@ -30,6 +31,21 @@ export function EmployeeView() {
   const route = useRoute<RouteProp<MainTabParamList, 'EmployeeView'>>();
   const employeeId = route.params?.employeeId;
   const isFocused = useIsFocused();
+  // Kept alive when left: every visit and every other professional starts afresh.
+  const arrival = useArrival(isFocused, [employeeId]);
+  if (!isFocused || employeeId === undefined) {
+    return (
+      <View style={styles.screen}>
+        <Header title="Profesionales" />
+        <Spinner />
+      </View>
+    );
+  }
+  return <EmployeeProfile key={arrival} employeeId={employeeId} />;
+}
+
+function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
+  const styles = useStyles();
   const [selectedTab, setSelectedTab] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
   const [services, setServices] = useState<AssignedService[]>([]);
@@ -40,11 +56,6 @@ export function EmployeeView() {
   const [reply] = useState(() => new LatestReply());
 
   useEffect(() => {
-    reply.reset();
-    setIsLoading(true);
-    setSelectedTab(0);
-    setEmployee({});
-    if (!isFocused || employeeId === undefined) return;
     (async () => {
       const found = await reply.track(EmployeeService.getOneEmployeeById(Number(employeeId)));
       if (found.status !== 'fulfilled') return;
@@ -54,7 +65,8 @@ export function EmployeeView() {
       setServices(assigned.value);
       setIsLoading(false);
     })();
-  }, [isFocused, employeeId, reply]);
+    return () => reply.reset();
+  }, [employeeId, reply]);
 
   const shown = employee as Employee;
   return (

@@ -2,19 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
-import { EmployeeService } from '@/core/data/catalog/EmployeeService';
 import { EntityService } from '@/core/data/catalog/EntityService';
 import type { Entity } from '@/core/data/records/catalog';
 import type { ChatConversation } from '@/core/data/records/chat';
 import { ChatActions, SessionActions, store } from '@/core/state';
-import { demoSession, resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
+import { demoSession, resetAppStore, settle, renderInApp } from '@/core/shell/testing/frameTestKit';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { withDevServer } from '@/testing/devServerHarness';
 
 import { entityFromPreview } from '../preview/previewTexts';
 import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';
 import { entityPreviewItem } from '../testing/fixtures';
-import { renderInApp } from '@/core/shell/testing/frameTestKit';
 import { EntityView } from './EntityView';
 
 const server = withDevServer();

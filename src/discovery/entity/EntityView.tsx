@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { MessageType, Routes } from '@/core/constants';
@@ -28,6 +28,7 @@ import { FeedbackModal } from '../reviews/FeedbackModal';
 import { TabPager } from '../shared/TabPager';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { useSingleFlight } from '../shared/useSingleFlight';
+import { useArrival } from '../shared/useArrival';
 import { EntityEmployees } from './EntityEmployees';
 import { bookingGate, currencyOf, entityFromReply, shareMessage, Tabs } from './entityRules';
 import { EntityServices } from './EntityServices';
@@ -50,14 +51,48 @@ const useStyles = makeStyles((theme) => ({
 
 /** The profile of one business: heading, services with the booking drawer, photo sets, professionals. */
 export function EntityView() {
-  const styles = useStyles();
   const route = useRoute<RouteProp<MainTabParamList, 'EntityView'>>();
   // Opened without parameters (a tab press), the profile keeps its spinner.
   const params = route.params ?? ({} as Partial<EntityViewParams>);
   const routeEntity = 'entity' in params ? params.entity : undefined;
   const routeEntityId = 'entityId' in params ? params.entityId : undefined;
   const isFocused = useIsFocused();
+  // The screen stays alive when left; each visit, and each other business,
+  // starts its content afresh (loading, first tab, no business).
+  const arrival = useArrival(isFocused, [routeEntity, routeEntityId]);
+  if (!isFocused || (routeEntity === undefined && routeEntityId === undefined)) {
+    return <ProfileShell isLoading />;
+  }
+  return (
+    <EntityProfile
+      key={arrival}
+      params={params}
+      routeEntity={routeEntity}
+      routeEntityId={routeEntityId}
+    />
+  );
+}
+
+function ProfileShell({ isLoading, children }: { isLoading: boolean; children?: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen}>
+      <Header title="Negocios" shouldShowGoBackArrow />
+      {isLoading ? <Spinner /> : children}
+    </View>
+  );
+}
+
+interface EntityProfileProps {
+  params: Partial<EntityViewParams>;
+  routeEntity?: Entity;
+  routeEntityId?: number | string;
+}
+
+function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const session = useAppSelector(getSession);
   const selectConversations = useMemo(() => getConversations(), []);
   const conversations = useAppSelector(selectConversations);
@@ -69,76 +104,26 @@ export function EntityView() {
   const [allServices, setAllServices] = useState<OfferedService[]>([]);
   const [shouldShowJustPromotions, setShouldShowJustPromotions] = useState(false);
   const [employees, setEmployees] = useState<Employee[]>([]);
-  const [entity, setEntity] = useState<ShownEntity>({});
+  const [entity, setEntity] = useState<ShownEntity>(() => routeEntity ?? {});
   const [selectedService, setSelectedService] = useState<Partial<OfferedService>>({});
   const [shouldShowBookingDrawer, setShouldShowBookingDrawer] = useState(false);
   const [isReviewsOpen, setIsReviewsOpen] = useState(false);
   const [reviewsSubject, setReviewsSubject] = useState<number>();
   const [configuration, setConfiguration] = useState<Partial<EntityConfiguration>>({});
-  const [currency, setCurrency] = useState('');
-
-  // The profile is kept alive and reused for other businesses: only the
-  // answers for the business now shown may land.
-  const [entityReply] = useState(() => new LatestReply());
-  const [contentReply] = useState(() => new LatestReply());
+  const [reply] = useState(() => new LatestReply());
   const warnedArrival = useRef(false);
-  const navigation = useNavigation();
-
-  // The business: on every gain of focus and every new one asked for; emptied on leaving.
-  useEffect(() => {
-    entityReply.reset();
-    contentReply.reset();
-    setIsLoading(true);
-    setSelectedTab(0);
-    setEntity({});
-    if (!isFocused) return;
-    setShouldShowJustPromotions(false);
-    if (routeEntity) {
-      setCurrency(currencyOf(routeEntity.countryRefId));
-      setEntity(routeEntity);
-      return;
-    }
-    if (routeEntityId === undefined) return;
-    entityReply.track(EntityService.getOneEntityById(Number(routeEntityId))).then((outcome) => {
-      if (outcome.status !== 'fulfilled') return;
-      setCurrency(currencyOf(outcome.value.countryRefId));
-      setEntity(entityFromReply(outcome.value));
-    });
-  }, [isFocused, routeEntity, routeEntityId, entityReply, contentReply]);
-
-  // Once the business is known: count the visit, then its services, professionals and settings.
   const entityId = entity.id;
-  useEffect(() => {
-    if (!isFocused || entityId === undefined) return;
-    dispatch(MetricsActions.countEntityVisits({ entityId }));
-    (async () => {
-      const services = await contentReply.track(CatalogService.getServicesByEntity(entityId));
-      if (services.status !== 'fulfilled') return;
-      setAllServices(services.value);
-      setDisplayedServices(services.value);
-      const staff = await contentReply.track(EntityService.getEntityEmployees(entityId));
-      if (staff.status !== 'fulfilled') return;
-      setEmployees(staff.value);
-      const config = await contentReply.track(
-        EntityConfigurationService.getEntityConfiguration(entityId),
-      );
-      if (config.status !== 'fulfilled') return;
-      setConfiguration(config.value);
-      // A failed step above keeps the spinner until the next entry.
-      setIsLoading(false);
-    })();
-  }, [isFocused, entityId, contentReply, dispatch]);
+  const currency = currencyOf(entity.countryRefId);
 
-  // A drawer asked for by the route passes the same gate as "Agendar".
+  // A drawer asked for by the route passes the same gate as "Agendar"; the
+  // rule runs on every new displayed list, its warning once per arrival.
   const routeServiceId = params.serviceId;
-  useEffect(() => {
-    if (!isFocused || isLoading || routeServiceId === undefined || displayedServices.length === 0)
-      return;
-    const service = displayedServices.find((item) => String(item.id) === String(routeServiceId));
+  const openRouteDrawer = (list: OfferedService[], bookingEnabled: boolean) => {
+    if (routeServiceId === undefined) return;
+    const service = list.find((item) => String(item.id) === String(routeServiceId));
     if (!service) return;
-    const gate = bookingGate(Boolean(entity.isBookingEnabled), session.isLoggedIn);
+    const gate = bookingGate(bookingEnabled, session.isLoggedIn);
     if (gate === 'bookingsDisabled') {
-      // Once per arrival, however often the displayed list changes.
       if (!warnedArrival.current) {
         warnedArrival.current = true;
         toast('Este negocio aún no ha habilitado los agendamientos', MessageType.Warning);
@@ -148,25 +133,53 @@ export function EntityView() {
     if (gate !== 'open') return;
     setSelectedService(service);
     setShouldShowBookingDrawer(true);
-  }, [
-    isFocused,
-    isLoading,
-    routeServiceId,
-    displayedServices,
-    entity.isBookingEnabled,
-    session.isLoggedIn,
-    toast,
-  ]);
+  };
+  const openRouteDrawerRef = useRef(openRouteDrawer);
+  useLayoutEffect(() => {
+    openRouteDrawerRef.current = openRouteDrawer;
+  });
+
+  // The business by id, unless the route brought it.
   useEffect(() => {
-    warnedArrival.current = false;
-  }, [isFocused, routeServiceId, entityId]);
+    if (routeEntity || routeEntityId === undefined) return;
+    reply.track(EntityService.getOneEntityById(Number(routeEntityId))).then((outcome) => {
+      if (outcome.status === 'fulfilled') setEntity(entityFromReply(outcome.value));
+    });
+    return () => reply.reset();
+  }, [routeEntity, routeEntityId, reply]);
+
+  // Once the business is known: count the visit, then its services, professionals and settings.
+  const isBookingEnabled = Boolean(entity.isBookingEnabled);
+  useEffect(() => {
+    if (entityId === undefined) return;
+    dispatch(MetricsActions.countEntityVisits({ entityId }));
+    const content = new LatestReply();
+    (async () => {
+      const services = await content.track(CatalogService.getServicesByEntity(entityId));
+      if (services.status !== 'fulfilled') return;
+      setAllServices(services.value);
+      setDisplayedServices(services.value);
+      openRouteDrawerRef.current(services.value, isBookingEnabled);
+      const staff = await content.track(EntityService.getEntityEmployees(entityId));
+      if (staff.status !== 'fulfilled') return;
+      setEmployees(staff.value);
+      const config = await content.track(
+        EntityConfigurationService.getEntityConfiguration(entityId),
+      );
+      if (config.status !== 'fulfilled') return;
+      setConfiguration(config.value);
+      // A failed step above keeps the spinner until the next visit.
+      setIsLoading(false);
+    })();
+    return () => content.reset();
+  }, [entityId, isBookingEnabled, dispatch]);
 
   // Following after a sign-in detour: the flag is spent by the follow, so
   // coming back through the tab history does not follow again a business
   // the user has unfollowed since.
   const shouldFollow = params.shouldFollowOnComponentEnter === true;
   useEffect(() => {
-    if (!isFocused || !shouldFollow || !session.isLoggedIn || entityId === undefined) return;
+    if (!shouldFollow || !session.isLoggedIn || entityId === undefined) return;
     navigation.setParams({ shouldFollowOnComponentEnter: false });
     (async () => {
       try {
@@ -178,12 +191,14 @@ export function EntityView() {
         // The HTTP client's toast reports it; the screen stays as it is.
       }
     })();
-  }, [isFocused, shouldFollow, session.isLoggedIn, entityId, dispatch, navigation]);
+  }, [shouldFollow, session.isLoggedIn, entityId, dispatch, navigation]);
 
   const switchPromotions = (value: boolean) => {
+    const list = value ? promotedServices(displayedServices) : allServices;
     setShouldShowJustPromotions(value);
     setSelectedTab(0);
-    setDisplayedServices(value ? promotedServices(displayedServices) : allServices);
+    setDisplayedServices(list);
+    openRouteDrawer(list, isBookingEnabled);
   };
 
   const share = async () => {
@@ -225,11 +240,8 @@ export function EntityView() {
 
   const isSubscribed = Boolean(entity.isSubscribed);
   return (
-    <View style={styles.screen}>
-      <Header title="Negocios" shouldShowGoBackArrow />
-      {isLoading || entityId === undefined ? (
-        <Spinner />
-      ) : (
+    <ProfileShell isLoading={isLoading || entityId === undefined}>
+      {entityId !== undefined && (
         <ScrollView testID="entity-view">
           <EntityViewHeading
             entity={entity as Entity}
@@ -280,13 +292,13 @@ export function EntityView() {
           )}
         </ScrollView>
       )}
-      {reviewsSubject !== undefined && (
+      {reviewsSubject !== undefined && entityId !== undefined && (
         <FeedbackModal
           entityId={reviewsSubject}
           isOpen={isReviewsOpen}
           onClose={() => setIsReviewsOpen(false)}
         />
       )}
-    </View>
+    </ProfileShell>
   );
 }

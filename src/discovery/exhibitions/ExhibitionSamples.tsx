@@ -45,7 +45,6 @@ export function ExhibitionSamples({
   );
 
   useEffect(() => {
-    setIsLoading(true);
     reply
       .track(
         ServiceExhibitionService.getServiceExhibitionPreviews({
@@ -74,9 +73,10 @@ export function ExhibitionSamples({
         type="badge"
         activeGenderFilter="Other"
         activeCategoryFilter={category}
-        onPress={(pressed) =>
-          setCategory((current) => (current === pressed.id ? undefined : pressed.id))
-        }
+        onPress={(pressed) => {
+          setIsLoading(true);
+          setCategory(category === pressed.id ? undefined : pressed.id);
+        }}
       />
       {isLoading ? (
         <Spinner containerStyles={styles.spinner} />

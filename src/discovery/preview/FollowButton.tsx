@@ -77,9 +77,12 @@ export function FollowButton({
   const busy = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // A new input (the followed list refreshed elsewhere) replaces the local flag.
+  const [input, setInput] = useState(isEntityBeingFollowed);
+  if (input !== isEntityBeingFollowed) {
+    setInput(isEntityBeingFollowed);
     setIsFollowing(isEntityBeingFollowed);
-  }, [isEntityBeingFollowed]);
+  }
   useEffect(
     () => () => {
       mounted.current = false;

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionActions, store } from '@/core/state';
-import { demoSession, resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
+import { demoSession, resetAppStore, settle, renderInApp } from '@/core/shell/testing/frameTestKit';
 import { withDevServer } from '@/testing/devServerHarness';
 
 import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';
 import { entityPreviewItem, exhibitionItem } from '../testing/fixtures';
-import { renderInApp } from '@/core/shell/testing/frameTestKit';
 import { EntityPreview } from './EntityPreview';
 import { FollowButton } from './FollowButton';
 import { entityFromPreview } from './previewTexts';

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { MAX_ITEMS_PER_PAGE } from '@/core/constants';
@@ -50,9 +50,10 @@ const useStyles = makeStyles((theme) => ({
 export function FeedbackModal({ isOpen, onClose, entityId, employeeId }: FeedbackModalProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const [summary, setSummary] = useState<ReviewDetails>();
+  // The summary with the subject it is about, so one for an earlier subject never shows.
+  const [summary, setSummary] = useState<{ key: string; details: ReviewDetails }>();
   const [ratingFilter, setRatingFilter] = useState<number | null>(INITIAL_RATING_FILTER);
-  const summaryReply = useRef(new LatestReply()).current;
+  const [summaryReply] = useState(() => new LatestReply());
 
   const subject =
     entityId !== undefined
@@ -70,9 +71,10 @@ export function FeedbackModal({ isOpen, onClose, entityId, employeeId }: Feedbac
   });
   const { reload, reset } = reviews;
 
+  const subjectKey = subject ? `${subject.kind}:${subject.id}` : '';
   useEffect(() => {
     if (!isOpen || !subject) return;
-    setSummary(undefined);
+    const key = `${subject.kind}:${subject.id}`;
     summaryReply
       .track(
         subject.kind === 'entity'
@@ -80,7 +82,7 @@ export function FeedbackModal({ isOpen, onClose, entityId, employeeId }: Feedbac
           : ReviewService.getEmployeeReviewDetails(subject.id),
       )
       .then((outcome) => {
-        if (outcome.status === 'fulfilled') setSummary(outcome.value);
+        if (outcome.status === 'fulfilled') setSummary({ key, details: outcome.value });
       });
   }, [isOpen, subject?.kind, subject?.id, summaryReply]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -113,8 +115,8 @@ export function FeedbackModal({ isOpen, onClose, entityId, employeeId }: Feedbac
         onEndReachedThreshold={0.5}
         ListHeaderComponent={
           <View>
-            {summary ? (
-              <FeedbackDetails feedbackDetails={summary} />
+            {summary && summary.key === subjectKey ? (
+              <FeedbackDetails feedbackDetails={summary.details} />
             ) : (
               <Spinner containerStyles={{ minHeight: 160 }} />
             )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Runs `task` one at a time: a call while one runs is ignored (a double tap
@@ -11,7 +11,9 @@ export function useSingleFlight<A extends unknown[]>(task: (...args: A) => Promi
   const mounted = useRef(true);
   const taskRef = useRef(task);
   const [isBusy, setIsBusy] = useState(false);
-  taskRef.current = task;
+  useLayoutEffect(() => {
+    taskRef.current = task;
+  });
 
   useEffect(() => {
     mounted.current = true;
