@@ -15,7 +15,7 @@ export interface ServicePicturesPreviewProps {
 }
 
 const useStyles = makeStyles((theme) => ({
-  tile: { width: '31%', marginHorizontal: '1%', marginBottom: 12 },
+  tile: { width: '31%', marginHorizontal: '1.1%', marginBottom: 12 },
   dimmed: { opacity: 0.7 },
   picture: { width: '100%', height: 160, borderRadius: 6, backgroundColor: theme.colors.grey5 },
   mark: { position: 'absolute', top: 6, right: 6 },
