@@ -3,8 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CatalogService } from '@/core/data/catalog/CatalogService';
 import type { AssignedServiceInfo, OfferedService } from '@/core/data/records/catalog';
 import { SessionActions, store } from '@/core/state';
-import { demoSession, renderInApp, resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
+import { demoSession, renderInApp, resetAppStore, settle, withDevServer } from '@/testing';
 
 import { DiscoveryTestApp } from '../testing/DiscoveryTestApp';
 import { EntityServices } from './EntityServices';

@@ -6,9 +6,14 @@ import { EntityService } from '@/core/data/catalog/EntityService';
 import type { Entity } from '@/core/data/records/catalog';
 import type { ChatConversation } from '@/core/data/records/chat';
 import { ChatActions, SessionActions, store } from '@/core/state';
-import { demoSession, resetAppStore, settle, renderInApp } from '@/core/shell/testing/frameTestKit';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer } from '@/testing/devServerHarness';
+import {
+  demoSession,
+  resetAppStore,
+  settle,
+  renderInApp,
+  fakePlatform,
+  withDevServer,
+} from '@/testing';
 
 import { entityFromPreview } from '../preview/previewTexts';
 import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CurrentUserActions, ServiceCategoriesActions, SessionActions, store } from '@/core/state';
-import { demoSession, renderInApp, resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
+import { demoSession, renderInApp, resetAppStore, settle, withDevServer } from '@/testing';
 
 import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';
 import { exhibitionItem } from '../testing/fixtures';

@@ -3,8 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, Text } from 'react-native';
 
 import { EntitiesUserFollowsActions, SessionActions, store } from '@/core/state';
-import { demoSession, renderInApp, resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
+import { demoSession, renderInApp, resetAppStore, settle, withDevServer } from '@/testing';
 
 import { ServiceExhibitionView } from '../exhibitions/ServiceExhibitionView';
 import { FollowedEntities } from '../followed/FollowedEntities';

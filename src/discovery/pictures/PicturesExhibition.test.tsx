@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer } from '@/testing/devServerHarness';
+import { renderInApp, resetAppStore, settle, fakePlatform, withDevServer } from '@/testing';
 
 import { DiscoveryTestApp } from '../testing/DiscoveryTestApp';
 import { exhibitionItem } from '../testing/fixtures';

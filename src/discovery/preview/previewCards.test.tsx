@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionActions, store } from '@/core/state';
-import { demoSession, resetAppStore, settle, renderInApp } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
+import { demoSession, resetAppStore, settle, renderInApp, withDevServer } from '@/testing';
 
 import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';
 import { entityPreviewItem, exhibitionItem } from '../testing/fixtures';

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderInApp, resetAppStore, settle } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
+import { renderInApp, resetAppStore, settle, withDevServer } from '@/testing';
 
 import { FeedbackModal, type FeedbackModalProps } from './FeedbackModal';
 

@@ -4,8 +4,7 @@ import { BookingService } from '@/core/data/booking/BookingService';
 import { EmployeeService } from '@/core/data/catalog/EmployeeService';
 import type { GeneralAvailability } from '@/core/data/records/catalog';
 import { SessionActions, store } from '@/core/state';
-import { demoSession, resetAppStore } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
+import { demoSession, resetAppStore, withDevServer } from '@/testing';
 
 import { useProfessionalAgenda } from './useProfessionalAgenda';
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderInApp } from '@/core/shell/testing/frameTestKit';
+import { renderInApp } from '@/testing';
 
 /** Stands for a route the test does not render: shows its name and parameters. */
 function RouteProbe() {
