@@ -1,1 +1,17 @@
 export { Promotions } from './promotions/Promotions';
+export { EntityView } from './entity/EntityView';
+export { EmployeeView } from './employee/EmployeeView';
+export { ServiceExhibitions } from './exhibitions/ServiceExhibitions';
+export { ServiceExhibitionView } from './exhibitions/ServiceExhibitionView';
+export { FavoriteServiceExhibitions } from './favorites/FavoriteServiceExhibitions';
+export { FollowedEntities } from './followed/FollowedEntities';
+export { PicturesExhibition } from './pictures/PicturesExhibition';
+export { PicturesExhibitionHeader } from './pictures/PicturesExhibitionHeader';
+export { FeedbackModal } from './reviews/FeedbackModal';
+export { EntityPreview } from './preview/EntityPreview';
+export { ServiceExhibitionPreview } from './preview/ServiceExhibitionPreview';
+export { FollowButton } from './preview/FollowButton';
+export { ServiceCategoryFilter } from './exhibitions/ServiceCategoryFilter';
+export { NoDataViewServiceExhibition } from './exhibitions/NoDataViewServiceExhibition';
+export { ServicePicturesPreview } from './favorites/ServicePicturesPreview';
+export { EntityTypes, entityTypeDrawing, markerPictureName } from './cards/entityTypes';
