@@ -15,3 +15,5 @@ export { ServiceCategoryFilter } from './exhibitions/ServiceCategoryFilter';
 export { NoDataViewServiceExhibition } from './exhibitions/NoDataViewServiceExhibition';
 export { ServicePicturesPreview } from './favorites/ServicePicturesPreview';
 export { EntityTypes, entityTypeDrawing, markerPictureName } from './cards/entityTypes';
+export { EntityTypeIcon, entityTypeIcon } from './cards/EntityTypeIcon';
+export { ServiceView } from './cards/ServiceView';
