@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+
 import { Pressable, Text, View } from 'react-native';
 
 import { COUNTRY_CURRENCY, Routes } from '@/core/constants';
@@ -16,7 +16,7 @@ import {
   useVariantStyles,
 } from '@/ui';
 
-import { FeedbackModal } from '../reviews/FeedbackModal';
+import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { EntityTypeIcon } from './EntityTypeIcon';
 import {
@@ -95,8 +95,7 @@ export function ServiceView({
   const look = useVariantStyles(VARIANTS, variant, 'large');
   const { isLoggedIn } = useAppSelector(getSession);
   const { open, askToSignIn } = useDiscoveryActions();
-  const [reviewsOf, setReviewsOf] = useState<number>();
-  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
+  const reviews = useReviewsSheet('entity');
 
   const currency = COUNTRY_CURRENCY.find((row) => row.id === countryRefId);
   const priceText =
@@ -155,10 +154,7 @@ export function ServiceView({
           totalRatings={totalRatings}
           entityId={entityId}
           reviewsAvgStyle={common.rating}
-          onRatingClick={() => {
-            setReviewsOf(entityId);
-            setIsReviewsOpen(true);
-          }}
+          onRatingClick={() => reviews.open(entityId)}
         />
       </View>
       <View style={[common.info, look.info]}>
@@ -194,13 +190,7 @@ export function ServiceView({
         )}
         {shouldShowBookingButton && <Button variant="small" title="Agendar" onPress={book} />}
       </View>
-      {reviewsOf !== undefined && (
-        <FeedbackModal
-          entityId={reviewsOf}
-          isOpen={isReviewsOpen}
-          onClose={() => setIsReviewsOpen(false)}
-        />
-      )}
+      {reviews.sheet}
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import type { AssignedService, Employee } from '@/core/data/records/catalog';
 import type { MainTabParamList } from '@/core/navigation/navigationTypes';
 import { Header, makeStyles, Spinner } from '@/ui';
 
-import { FeedbackModal } from '../reviews/FeedbackModal';
+import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { TabPager } from '../shared/TabPager';
 import { useArrival } from '../shared/useArrival';
 import { EmployeeServices } from './EmployeeServices';
@@ -50,8 +50,7 @@ function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
   const [isLoading, setIsLoading] = useState(true);
   const [services, setServices] = useState<AssignedService[]>([]);
   const [employee, setEmployee] = useState<Partial<Employee>>({});
-  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
-  const [reviewsOf, setReviewsOf] = useState<number>();
+  const reviews = useReviewsSheet('employee');
   // Kept alive and reused: only the answers for the professional now shown land.
   const [reply] = useState(() => new LatestReply());
 
@@ -85,10 +84,7 @@ function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
             entityName={shown.entityName}
             rating={'ratingTotalAverage' in shown ? shown.ratingTotalAverage : undefined}
             totalRatings={shown.totalRatings}
-            onRatingClick={() => {
-              setReviewsOf(shown.id);
-              setIsReviewsOpen(true);
-            }}
+            onRatingClick={() => reviews.open(shown.id)}
           />
           <TabPager tabs={EmployeeViewTabs} selectedTab={selectedTab} onTabSelect={setSelectedTab}>
             {[
@@ -107,13 +103,7 @@ function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
           </TabPager>
         </ScrollView>
       )}
-      {reviewsOf !== undefined && (
-        <FeedbackModal
-          employeeId={reviewsOf}
-          isOpen={isReviewsOpen}
-          onClose={() => setIsReviewsOpen(false)}
-        />
-      )}
+      {reviews.sheet}
     </View>
   );
 }

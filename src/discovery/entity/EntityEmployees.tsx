@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Routes } from '@/core/constants';
 import type { Employee } from '@/core/data/records/catalog';
 import { makeStyles, NoDataViewGeneric } from '@/ui';
 
-import { FeedbackModal } from '../reviews/FeedbackModal';
+import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { EmployeePreview } from './EmployeePreview';
 
@@ -21,8 +20,7 @@ const useStyles = makeStyles(() => ({
 export function EntityEmployees({ entityEmployees }: EntityEmployeesProps) {
   const styles = useStyles();
   const { open } = useDiscoveryActions();
-  const [reviewsOf, setReviewsOf] = useState<number>();
-  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
+  const reviews = useReviewsSheet('employee');
 
   if (entityEmployees.length === 0) {
     return <NoDataViewGeneric text="Este negocio aún no ha vinculado profesionales a zarvio" />;
@@ -38,19 +36,10 @@ export function EntityEmployees({ entityEmployees }: EntityEmployeesProps) {
           rating={employee.ratingTotalAverage}
           totalRatings={employee.totalRatings}
           onPress={(employeeId) => open(Routes.EmployeeView, { employeeId })}
-          onRatingClick={(employeeId) => {
-            setReviewsOf(employeeId);
-            setIsReviewsOpen(true);
-          }}
+          onRatingClick={(employeeId) => reviews.open(employeeId)}
         />
       ))}
-      {reviewsOf !== undefined && (
-        <FeedbackModal
-          employeeId={reviewsOf}
-          isOpen={isReviewsOpen}
-          onClose={() => setIsReviewsOpen(false)}
-        />
-      )}
+      {reviews.sheet}
     </View>
   );
 }

@@ -24,7 +24,7 @@ import {
 import { Header, makeStyles, Spinner } from '@/ui';
 import { shareSheet } from '@/platform/share/Share';
 
-import { FeedbackModal } from '../reviews/FeedbackModal';
+import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { TabPager } from '../shared/TabPager';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { useSingleFlight } from '../shared/useSingleFlight';
@@ -107,8 +107,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
   const [entity, setEntity] = useState<ShownEntity>(() => routeEntity ?? {});
   const [selectedService, setSelectedService] = useState<Partial<OfferedService>>({});
   const [shouldShowBookingDrawer, setShouldShowBookingDrawer] = useState(false);
-  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
-  const [reviewsSubject, setReviewsSubject] = useState<number>();
+  const reviews = useReviewsSheet('entity');
   const [configuration, setConfiguration] = useState<Partial<EntityConfiguration>>({});
   const [reply] = useState(() => new LatestReply());
   const warnedArrival = useRef(false);
@@ -247,10 +246,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
             entity={entity as Entity}
             rating={entity.entityAverageRating}
             totalRatings={entity.totalRatings}
-            onRatingClick={() => {
-              setReviewsSubject(entityId);
-              setIsReviewsOpen(true);
-            }}
+            onRatingClick={() => reviews.open(entityId)}
             onSwitchChange={switchPromotions}
             shouldShowJustPromotions={shouldShowJustPromotions}
             isChatEnabled={Boolean(configuration.isChatEnabled)}
@@ -292,13 +288,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
           )}
         </ScrollView>
       )}
-      {reviewsSubject !== undefined && entityId !== undefined && (
-        <FeedbackModal
-          entityId={reviewsSubject}
-          isOpen={isReviewsOpen}
-          onClose={() => setIsReviewsOpen(false)}
-        />
-      )}
+      {reviews.sheet}
     </ProfileShell>
   );
 }

@@ -8,7 +8,7 @@ import type { MainTabParamList } from '@/core/navigation/navigationTypes';
 import { GoBackArrow, MainScreenLogo, makeStyles, useAppTheme } from '@/ui';
 
 import { ServiceExhibitionPreview } from '../preview/ServiceExhibitionPreview';
-import { FeedbackModal } from '../reviews/FeedbackModal';
+import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { useFavoriteToggle } from '../shared/useFavoriteToggle';
 
 const useStyles = makeStyles((theme) => ({
@@ -39,8 +39,7 @@ export function ServiceExhibitionView() {
   });
   if (favorite.of !== exhibition)
     setFavorite({ of: exhibition, isFavorite: Boolean(exhibition?.isFavorite) });
-  const [reviewsOf, setReviewsOf] = useState<number>();
-  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
+  const reviews = useReviewsSheet('entity');
 
   const show = useCallback(
     (exhibitionId: number, isFavorite: boolean) =>
@@ -63,10 +62,7 @@ export function ServiceExhibitionView() {
         <ScrollView>
           <ServiceExhibitionPreview
             serviceExhibition={exhibition}
-            onRatingClick={(entityId) => {
-              setReviewsOf(entityId);
-              setIsReviewsOpen(true);
-            }}
+            onRatingClick={(entityId) => reviews.open(entityId)}
           />
           <Pressable
             accessibilityRole="button"
@@ -94,13 +90,7 @@ export function ServiceExhibitionView() {
           </Pressable>
         </ScrollView>
       )}
-      {reviewsOf !== undefined && (
-        <FeedbackModal
-          entityId={reviewsOf}
-          isOpen={isReviewsOpen}
-          onClose={() => setIsReviewsOpen(false)}
-        />
-      )}
+      {reviews.sheet}
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
 import { MainScreenLogo, makeStyles, useAppTheme, usePagedList } from '@/ui';
 
 import { ServiceExhibitionPreview } from '../preview/ServiceExhibitionPreview';
-import { FeedbackModal } from '../reviews/FeedbackModal';
+import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { useFavoriteToggle } from '../shared/useFavoriteToggle';
 import { GenderContentFilter } from './GenderContentFilter';
 import { initialGenderFilter, type GenderFilterValue } from './genderFilter';
@@ -44,8 +44,7 @@ export function ServiceExhibitions() {
     initialGenderFilter(currentUser.isLoaded ? currentUser.gender : undefined),
   );
   const [category, setCategory] = useState<number>();
-  const [reviewsOf, setReviewsOf] = useState<number>();
-  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
+  const reviews = useReviewsSheet('entity');
 
   const feed = usePagedList<ServiceExhibitionPreviewItem>((page) =>
     ServiceExhibitionService.getServiceExhibitionPreviews({
@@ -111,10 +110,7 @@ export function ServiceExhibitions() {
           <ServiceExhibitionPreview
             serviceExhibition={item}
             shouldShowFavoriteIndicator
-            onRatingClick={(entityId) => {
-              setReviewsOf(entityId);
-              setIsReviewsOpen(true);
-            }}
+            onRatingClick={(entityId) => reviews.open(entityId)}
             onFavoritePress={(id) => toggleFavorite(id, item.isFavorite)}
           />
         )}
@@ -135,13 +131,7 @@ export function ServiceExhibitions() {
           </View>
         }
       />
-      {reviewsOf !== undefined && (
-        <FeedbackModal
-          entityId={reviewsOf}
-          isOpen={isReviewsOpen}
-          onClose={() => setIsReviewsOpen(false)}
-        />
-      )}
+      {reviews.sheet}
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getEntitiesUserFollows, useAppSelector } from '@/core/state';
 import { MainScreenLogo, makeStyles, useAppTheme } from '@/ui';
 
 import { EntityPreview } from '../preview/EntityPreview';
-import { FeedbackModal } from '../reviews/FeedbackModal';
+import { useReviewsSheet } from '../reviews/useReviewsSheet';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
@@ -30,8 +29,7 @@ export function FollowedEntities() {
   const styles = useStyles();
   const theme = useAppTheme();
   const followed = useAppSelector(getEntitiesUserFollows);
-  const [reviewsOf, setReviewsOf] = useState<number>();
-  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
+  const reviews = useReviewsSheet('entity');
 
   if (followed.length === 0) {
     return (
@@ -52,20 +50,11 @@ export function FollowedEntities() {
           <EntityPreview
             key={entity.id}
             entityPreview={entity}
-            onRatingClick={(entityId) => {
-              setReviewsOf(entityId);
-              setIsReviewsOpen(true);
-            }}
+            onRatingClick={(entityId) => reviews.open(entityId)}
           />
         ))}
       </ScrollView>
-      {reviewsOf !== undefined && (
-        <FeedbackModal
-          entityId={reviewsOf}
-          isOpen={isReviewsOpen}
-          onClose={() => setIsReviewsOpen(false)}
-        />
-      )}
+      {reviews.sheet}
     </View>
   );
 }
