@@ -13,6 +13,13 @@ const received = async (control: DevServerControl): Promise<RecordedRequest[]> =
 // while signed out, back signed in to the drawer, a free time booked and
 // found on the server; and the "Fotos" tab with a filter and a favourite.
 
+/** Chooses a tab of a profile and waits for its page to finish sliding in. */
+async function openTab(page: Page, title: string, index: number) {
+  await page.getByRole('tab', { name: title }).click();
+  const pager = page.getByTestId('tab-pager');
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(390 * index);
+}
+
 /** Onboarding seen, so a deep link opens at once. */
 async function skipOnboarding(page: Page) {
   await page.addInitScript(() => {
@@ -79,25 +86,32 @@ test('the pages of a business, its reviews, a professional and the pictures of a
   await page.getByText('Basado en', { exact: false }).waitFor();
   await screenshot(page, 'reviews-sheet');
   await page.getByTestId('modal-close').click();
+  await expect(page.getByTestId('feedback-details')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Muestras de trabajo' }).click();
+  await openTab(page, 'Muestras de trabajo', 1);
   const tile = page.locator('[data-testid^="exhibition-tile-"]').first();
   await tile.waitFor();
   await screenshot(page, 'business-photo-sets');
-  await page.getByRole('tab', { name: 'Profesionales' }).click();
+  await openTab(page, 'Profesionales', 2);
   await page.getByTestId('employee-201').waitFor();
   await screenshot(page, 'business-professionals');
 
   await page.getByTestId('employee-201').getByText('Andrés Felipe Gómez').click();
   await page.getByTestId('employee-heading').waitFor();
   await page.getByText('Trabaja en:', { exact: false }).waitFor();
+  await page.getByText('Cortes de cabello').first().click();
+  await page.getByTestId('service-301').waitFor();
   await screenshot(page, 'professional');
 
   await page.goto('/entity-view/101');
-  await page.getByRole('tab', { name: 'Muestras de trabajo' }).click();
+  await openTab(page, 'Muestras de trabajo', 1);
   await page.locator('[data-testid^="exhibition-tile-"]').first().click();
   await page.getByText('Ver todas las fotos').click();
   await page.getByTestId('pictures-pager').waitFor();
+  // The picture fills the space above the thumbnails.
+  await expect
+    .poll(async () => (await page.getByTestId('pictures-page').first().boundingBox())?.height ?? 0)
+    .toBeGreaterThan(400);
   await screenshot(page, 'pictures-viewer');
 });
 

@@ -69,6 +69,9 @@ export function PicturesExhibition() {
   const [isLoading, setIsLoading] = useState(true);
   const [hasSeenHint, setHasSeenHint] = useState(true);
   const [index, setIndex] = useState(0);
+  // Pages take the pager's measured height: a percentage does not reach
+  // through the wrappers a list puts around its items in the browser.
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<FlatList<string>>(null);
 
   useEffect(() => {
@@ -125,7 +128,10 @@ export function PicturesExhibition() {
   }
   return (
     <View style={styles.screen}>
-      <View style={{ flex: 1 }}>
+      <View
+        style={{ flex: 1 }}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           ref={pager}
           testID="pictures-pager"
