@@ -135,6 +135,7 @@ export function PicturesExhibition() {
         <FlatList
           ref={pager}
           testID="pictures-pager"
+          style={{ height: pageHeight }}
           data={uris}
           keyExtractor={(uri, position) => `${position}-${uri}`}
           horizontal
@@ -149,7 +150,7 @@ export function PicturesExhibition() {
             index: position,
           })}
           renderItem={({ item }) => (
-            <View style={{ width }}>
+            <View style={{ width, height: pageHeight }} testID="pictures-page">
               <Image
                 source={{ uri: item }}
                 style={styles.picture}
