@@ -216,7 +216,7 @@ export function EntityServices({
   const terms = drawerTerms(selectedService, professionalTerms);
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.list}>
+      <View style={styles.list} testID="services-list">
         {categories.map((category) => (
           <CollapsibleSection
             key={category.id}
