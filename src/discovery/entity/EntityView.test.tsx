@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
+import { EmployeeService } from '@/core/data/catalog/EmployeeService';
 import { EntityService } from '@/core/data/catalog/EntityService';
 import type { Entity } from '@/core/data/records/catalog';
 import type { ChatConversation } from '@/core/data/records/chat';
@@ -196,6 +197,25 @@ describe('heading', () => {
     expect(
       fakePlatform.realtimeDatabase.read(`/chat/conversations/${route.params.conversationId}`),
     ).toMatchObject({ employeeId: 201 });
+  });
+
+  test('a second "Chatear" while the first runs is ignored: one conversation', async () => {
+    signIn();
+    await openProfile({ entityId: 101 });
+    const real = EmployeeService.getEmployeeAdminOfEntity;
+    let release: () => void = () => {};
+    spy = jest
+      .spyOn(EmployeeService, 'getEmployeeAdminOfEntity')
+      .mockImplementation((id) => new Promise((resolve) => (release = () => resolve(real(id)))));
+    await fireEvent.press(screen.getByTestId('chat-button'));
+    await fireEvent.press(screen.getByTestId('chat-button'));
+    release();
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
+    const conversations =
+      fakePlatform.realtimeDatabase.read<Record<string, unknown>>('/chat/conversations');
+    expect(Object.keys(conversations ?? {})).toHaveLength(1);
+    expect(probedRoute(screen).name).toBe('ChatRoom');
   });
 
   test('"Chatear" reuses the conversation with the administrator that the client already has', async () => {

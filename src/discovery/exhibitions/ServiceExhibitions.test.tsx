@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ServiceExhibitionService } from '@/core/data/catalog/ServiceExhibitionService';
 import { CurrentUserActions, ServiceCategoriesActions, SessionActions, store } from '@/core/state';
 import { demoSession, renderInApp, resetAppStore, settle, withDevServer } from '@/testing';
 
@@ -8,6 +9,11 @@ import { exhibitionItem } from '../testing/fixtures';
 import { ServiceExhibitions } from './ServiceExhibitions';
 
 const server = withDevServer();
+let spy: jest.SpyInstance | undefined;
+afterEach(() => {
+  spy?.mockRestore();
+  spy = undefined;
+});
 const CATEGORIES = [1, 2, 3, 4, 9].map((id) => ({ id, name: `Categoría ${id}`, iconName: '' }));
 beforeEach(() => {
   resetAppStore();
@@ -162,6 +168,24 @@ describe('favourites', () => {
       (r) => r.path === '/service-exhibition/402/toggle-favorites',
     );
     expect(toggles.map((r) => r.body)).toEqual([{ isFavorite: true }]);
+  });
+
+  test('one request per photo set at a time: a second press while it runs is ignored', async () => {
+    store.dispatch(SessionActions.set(demoSession()));
+    answerPage([exhibitionItem({ id: 402 })]);
+    await openFeed();
+    let release: () => void = () => {};
+    spy = jest
+      .spyOn(ServiceExhibitionService, 'toggleFavorite')
+      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    await fireEvent.press(heart());
+    expect(heart()).toHaveAccessibleName('Quitar de favoritos');
+    await fireEvent.press(heart());
+    expect(heart()).toHaveAccessibleName('Quitar de favoritos');
+    release();
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenCalledWith(402, true);
   });
 
   test.each([500, 401])('a toggle refused with %p puts the heart back', async (status) => {

@@ -63,7 +63,13 @@ export function ServiceExhibitionPreview({
       onBookingButtonPress={() =>
         open(Routes.EntityView, { entityId: item.entityId, shouldExpandAllServices: true })
       }
-      onFavoritePress={onFavoritePress ? () => onFavoritePress(item.id) : undefined}
+      onFavoritePress={
+        onFavoritePress
+          ? () => {
+              onFavoritePress(item.id);
+            }
+          : undefined
+      }
       onScrollEndDrag={() =>
         dispatch(MetricsActions.countSwipesOnServiceExhibition({ serviceExhibitionId: item.id }))
       }
