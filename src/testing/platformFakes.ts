@@ -15,6 +15,7 @@ import { createMemoryShortLinks } from '@/platform/shortLinks/ShortLinks.memory'
 import { createMemoryAppStateEvents } from '@/platform/appState/AppStateEvents.memory';
 import { createMemoryPhotoPicker } from '@/platform/photoPicker/PhotoPicker.memory';
 import { createMemoryKeyboardVisibility } from '@/platform/keyboardVisibility/KeyboardVisibility.memory';
+import { createMemoryShareSheet } from '@/platform/share/Share.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -39,6 +40,7 @@ export const fakePlatform = {
   appStateEvents: createMemoryAppStateEvents(),
   photoPicker: createMemoryPhotoPicker(),
   keyboardVisibility: createMemoryKeyboardVisibility(),
+  shareSheet: createMemoryShareSheet(),
 };
 
 export type PortName = keyof typeof fakePlatform;
@@ -65,6 +67,7 @@ export const PORT_MODULES: Record<PortName, string> = {
   appStateEvents: '@/platform/appState/AppStateEvents',
   photoPicker: '@/platform/photoPicker/PhotoPicker',
   keyboardVisibility: '@/platform/keyboardVisibility/KeyboardVisibility',
+  shareSheet: '@/platform/share/Share',
 };
 
 export function resetFakePlatform(): void {

@@ -33,6 +33,8 @@ export interface AppSettingsRecord {
    * devserver's, "http://localhost:4010") that serves the containers itself.
    */
   pictureHost: string;
+  /** Web address of the map service; "Ver en el mapa" adds `q` with the position. */
+  googleMapsUrl: string;
 }
 
 export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
@@ -50,4 +52,5 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   telemetryConnectionString: process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING ?? '',
   supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '+57 300 000 0000',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || 'blob.core.windows.net',
+  googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL || 'https://www.google.com/maps',
 });

@@ -9,6 +9,7 @@ import {
   OtherConfig,
 } from '@/account';
 import { BookingToReviewContext, useLatestBookingToReview, useReviewOffer } from '@/appointments';
+import { PicturesExhibition, PicturesExhibitionHeader } from '@/discovery';
 
 import { Routes } from '../constants/routes';
 import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
@@ -68,8 +69,8 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
           <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />
           <Stack.Screen
             name={Routes.PicturesExhibition}
-            component={PlaceholderScreen}
-            options={{ headerShown: true }}
+            component={PicturesExhibition}
+            options={{ headerShown: true, header: () => <PicturesExhibitionHeader /> }}
           />
           <Stack.Screen name={Routes.OtherConfig} component={OtherConfig} options={titledHeader} />
           {session.isLoggedIn && (
