@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../devserver/recorder';
-import { demoSession } from '../src/testing/demoAccount';
 import { expect, screenshot, test } from './fixtures';
 import type { DevServerControl } from './support/devServer';
 
@@ -41,17 +40,17 @@ test('a business opened by its link is booked after signing in', async ({ page, 
   // Signed out, "Agendar" asks to sign in and keeps the way back.
   await page.getByTestId('service-301').getByText('Agendar').click();
   await page.getByText('Debes iniciar sesión para poder agendar').waitFor();
-  await page.getByTestId('placeholder-Profile').waitFor();
-  await page
-    .getByText('{"originRoute":"EntityView","originRouteParams":{"entityId":101,"serviceId":301}}')
-    .waitFor();
+  await page.getByText('Mejora tu experiencia').filter({ visible: true }).waitFor();
 
-  // Signed in as the demo client, the way back opens the drawer of that service.
-  await page.evaluate(
-    (session) => localStorage.setItem('persistedState', JSON.stringify({ session })),
-    demoSession(),
-  );
-  await page.goto('/entity-view/101?serviceId=301');
+  // Signed in by e-mail as the demo client, the way back opens the drawer of that service.
+  await page
+    .getByRole('button', { name: 'Iniciar Sesión', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Continuar con correo').filter({ visible: true }).click();
+  await page.getByPlaceholder('Ingresa tu correo').fill('valentina@zarvio.co');
+  await page.getByPlaceholder('Ingresa tu contraseña').fill('Zarvio2024*');
+  await page.getByText('Ingresar').filter({ visible: true }).click();
   const drawer = page.getByTestId('bottom-sheet');
   await drawer.getByText('Selecciona el profesional').waitFor();
   await drawer.getByText('Andrés Felipe Gómez').click();
