@@ -51,6 +51,9 @@ jest.mock('@/platform/appState/AppStateEvents', () => ({
   appStateEvents: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appStateEvents,
 }));
 
+jest.mock('@/platform/alerts/SystemAlert', () => ({
+  systemAlert: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.systemAlert,
+}));
 // Node's own generator stands in for the platform's secure random UUIDs.
 jest.mock('@/platform/randomUuid/randomUuid', () => ({
   randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

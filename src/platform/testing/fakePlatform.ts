@@ -13,6 +13,7 @@ import { createMemoryLocation } from '../location/Location.memory';
 import { createMemoryIncomingLinks } from '../incomingLinks/IncomingLinks.memory';
 import { createMemoryShortLinks } from '../shortLinks/ShortLinks.memory';
 import { createMemoryAppStateEvents } from '../appState/AppStateEvents.memory';
+import { createMemorySystemAlert } from '../alerts/SystemAlert.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -35,6 +36,7 @@ export const fakePlatform = {
   incomingLinks: createMemoryIncomingLinks(),
   shortLinks: createMemoryShortLinks(),
   appStateEvents: createMemoryAppStateEvents(),
+  systemAlert: createMemorySystemAlert(),
 };
 
 export function resetFakePlatform(): void {
@@ -53,4 +55,5 @@ export function resetFakePlatform(): void {
   fakePlatform.incomingLinks.reset();
   fakePlatform.shortLinks.reset();
   fakePlatform.appStateEvents.reset();
+  fakePlatform.systemAlert.reset();
 }
