@@ -3,6 +3,7 @@ import type { Booking } from '@/core/data/records/booking';
 import {
   agendaDayLabel,
   bookingCurrency,
+  isChatAllowed,
   offeredActions,
   shouldAskBeforeCancel,
   splitByNow,
@@ -107,4 +108,46 @@ test('the pages split at now, keeping the server order in each', () => {
   const { upcoming, past } = splitByNow(rows, now);
   expect(upcoming.map((row) => row.id)).toEqual([1, 3, 5]);
   expect(past.map((row) => row.id)).toEqual([2, 4]);
+});
+
+describe('chatting with the professional of a booking', () => {
+  test.each([
+    [
+      'the administrator, chat on',
+      7,
+      7,
+      { isChatEnabled: true, isChatEnabledForEmployees: false },
+      true,
+    ],
+    [
+      'the administrator, chat off',
+      7,
+      7,
+      { isChatEnabled: false, isChatEnabledForEmployees: true },
+      false,
+    ],
+    [
+      'another professional, chat on for them',
+      8,
+      7,
+      { isChatEnabled: false, isChatEnabledForEmployees: true },
+      true,
+    ],
+    [
+      'another professional, chat off for them',
+      8,
+      7,
+      { isChatEnabled: true, isChatEnabledForEmployees: false },
+      false,
+    ],
+    [
+      'no administrator known',
+      8,
+      undefined,
+      { isChatEnabled: true, isChatEnabledForEmployees: false },
+      false,
+    ],
+  ])('%s', (_case, employeeId, adminId, settings, allowed) => {
+    expect(isChatAllowed(employeeId, adminId, settings)).toBe(allowed);
+  });
 });

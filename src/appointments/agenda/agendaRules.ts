@@ -89,3 +89,24 @@ export function splitByNow<T extends Pick<Booking, 'startDate'>>(
   }
   return { upcoming, past };
 }
+
+/** What the chat check reads of a business's settings. */
+export interface ChatSettings {
+  isChatEnabled: boolean;
+  isChatEnabledForEmployees: boolean;
+}
+
+/**
+ * Whether the client may chat with the professional of a booking: with the
+ * business's administrator when the business has chat on, with any other
+ * professional when it has chat on for its professionals.
+ */
+export function isChatAllowed(
+  employeeId: number,
+  administratorId: number | undefined,
+  settings: ChatSettings,
+): boolean {
+  return employeeId === administratorId
+    ? settings.isChatEnabled
+    : settings.isChatEnabledForEmployees;
+}
