@@ -17,6 +17,7 @@ import { systemAlert } from '@/platform/alerts/SystemAlert';
 import { Button, CollapsibleSection, useAppTheme } from '@/ui';
 
 import { AgendaInfo } from '../drawer/AgendaInfo';
+import { agendaInfoOf } from './agendaInfoOf';
 import { agendaItemUseStyles } from './agendaItemUseStyles';
 import {
   agendaDayLabel,
@@ -209,21 +210,7 @@ export function AgendaItem({
   return (
     <>
       <CollapsibleSection title={title} containerStyle={styles.section}>
-        <AgendaInfo
-          serviceCategoryName={booking.serviceCategoryName}
-          serviceTypeName={booking.serviceTypeName}
-          priceType={booking.priceType}
-          fixedPrice={booking.fixedPrice}
-          priceFrom={booking.priceFrom}
-          priceTo={booking.priceTo}
-          promotionDiscount={booking.promotion?.discount}
-          startDate={start}
-          endDate={toDateValue(booking.endDate)}
-          employeeName={booking.employeeName}
-          entityName={booking.entityName}
-          entityAddress={booking.entityAddress}
-          currency={currency}
-        />
+        <AgendaInfo {...agendaInfoOf(booking, currency)} />
         <View style={styles.actions}>
           {actions.canReschedule ? (
             <Button

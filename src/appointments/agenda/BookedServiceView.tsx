@@ -11,6 +11,7 @@ import type { Booking } from '@/core/data/records/booking';
 import { Button, makeStyles, Modal, useAppTheme } from '@/ui';
 
 import { AgendaInfo } from '../drawer/AgendaInfo';
+import { agendaInfoOf } from './agendaInfoOf';
 import { longSpanishDate } from '../drawer/spanishDates';
 import { toDateValue } from './agendaRules';
 
@@ -144,21 +145,7 @@ export function BookedServiceView({
         size="medium"
         variant="centeredContent"
       >
-        <AgendaInfo
-          serviceCategoryName={booking.serviceCategoryName}
-          serviceTypeName={booking.serviceTypeName}
-          priceType={booking.priceType}
-          fixedPrice={booking.fixedPrice}
-          priceFrom={booking.priceFrom}
-          priceTo={booking.priceTo}
-          promotionDiscount={booking.promotion?.discount ?? 0}
-          startDate={start}
-          endDate={toDateValue(booking.endDate)}
-          employeeName={booking.employeeName}
-          entityName={booking.entityName}
-          entityAddress={booking.entityAddress}
-          currency={currency}
-        />
+        <AgendaInfo {...agendaInfoOf(booking, currency)} />
       </Modal>
 
       <Modal
