@@ -78,7 +78,7 @@ export function AgendaList() {
   };
 
   const renderPage = (bookings: Booking<Date>[], isPastBooking: boolean, emptyText: string) => (
-    <ScrollView style={{ width }} contentContainerStyle={styles.list}>
+    <ScrollView testID="agenda-page" style={{ width }} contentContainerStyle={styles.list}>
       {bookings.length === 0 ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (

@@ -1,0 +1,110 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { DevServer } from '../../../devserver/createDevServer';
+import type { StoredBooking } from '../../../devserver/seed/bookingRecords';
+import { store } from '@/core/state';
+import { appTheme, ThemeProvider } from '@/ui/theme';
+
+export const DEMO_CLIENT_ID = 1001;
+
+/** Shows the route it stands for and its parameters. */
+function RouteProbe() {
+  const route = useRoute();
+  return (
+    <Text testID="current-route">
+      {route.name}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+const PROBED_ROUTES = [
+  'Home',
+  'ReviewExperience',
+  'ChatRoom',
+  'MyMoney',
+  'Profile',
+  'MainClientScreens',
+];
+
+/** One screen under test inside the store, the theme and a navigator with the routes it opens. */
+export function ScreenTestApp({ name, screen }: { name: string; screen: ComponentType }) {
+  const Stack = createNativeStackNavigator();
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={screen} />
+            {PROBED_ROUTES.filter((route) => route !== name).map((route) => (
+              <Stack.Screen key={route} name={route} component={RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+/** A booking of the demo client for "Corte degradado" with Julián Restrepo, at entity 101. */
+export interface BookingFixture {
+  id: number;
+  /** Minutes from now to the start (negative: in the past). */
+  startsIn: number;
+  employeeId?: number;
+  bookedBy?: StoredBooking['bookedBy'];
+  isCancelled?: boolean;
+  employeeReviewId?: number;
+}
+
+const FIXTURE_SERVICE = { serviceId: 302, entityId: 101, durationMinutes: 45 };
+
+/** Replaces the demo client's bookings on the server with these ones. */
+export function giveDemoClientBookings(server: DevServer, fixtures: readonly BookingFixture[]) {
+  const { state } = server;
+  state.bookings = state.bookings.filter((booking) => booking.userId !== DEMO_CLIENT_ID);
+  for (const fixture of fixtures) {
+    const start = Date.now() + fixture.startsIn * 60_000;
+    state.bookings.push({
+      id: fixture.id,
+      userId: DEMO_CLIENT_ID,
+      ...FIXTURE_SERVICE,
+      employeeId: fixture.employeeId ?? 202,
+      startDate: new Date(start).toISOString(),
+      endDate: new Date(start + FIXTURE_SERVICE.durationMinutes * 60_000).toISOString(),
+      bookedBy: fixture.bookedBy ?? 'User',
+      isCancelled: fixture.isCancelled ?? false,
+      willReviewLater: false,
+      ...(fixture.employeeReviewId ? { employeeReviewId: fixture.employeeReviewId } : {}),
+    });
+  }
+}
+
+export const bookingOnServer = (server: DevServer, id: number) =>
+  server.state.bookings.find((booking) => booking.id === id);
+
+/**
+ * Two presses before the screen can draw again, as a fast double tap gives:
+ * both reach the handler the first drawing holds. The testing library warns
+ * that its two press scopes overlap; that overlap is the point here, so only
+ * that warning is silenced.
+ */
+export async function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0]) {
+  const report = console.error;
+  const silenced = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+    if (String(message).includes('overlapping act()')) return;
+    report(message, ...rest);
+  });
+  try {
+    await act(async () => {
+      await Promise.all([fireEvent.press(element), fireEvent.press(element)]);
+    });
+  } finally {
+    silenced.mockRestore();
+  }
+}
