@@ -6,7 +6,7 @@ import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { settle } from '@/core/shell/testing/frameTestKit';
 import { withDevServer } from '@/testing/devServerHarness';
 
-import { demoClientForEachTest } from '../testing/drawerTestSteps';
+import { at, dayAhead, demoClientForEachTest } from '../testing/drawerTestSteps';
 import {
   bookingOnServer,
   DEMO_CLIENT_ID,
@@ -224,6 +224,20 @@ describe('rescheduling', () => {
     // Edit mode: the professional is fixed and the booking's time is already chosen.
     expect(screen.queryByText('Selecciona el profesional')).toBeNull();
     expect(screen.getAllByText('Modificar cita').length).toBeGreaterThan(1);
+  });
+
+  test('a new time chosen in the drawer moves the booking on the server, then opens Home', async () => {
+    const day = dayAhead(new Date(), 3);
+    giveDemoClientBookings(server.current, [{ id: 1, start: at(day, 11, 0) }]);
+    await openAgenda();
+    await expandRow();
+    await pressAndSettle('Modificar cita');
+    await fireEvent.press(await screen.findByText('9:45am'));
+    const buttons = screen.getAllByText('Modificar cita');
+    await pressAndSettle('Modificar cita', buttons.length - 1);
+    expect(await screen.findByTestId('current-route')).toHaveTextContent('Home');
+    expect(requestsTo('/booking/1')).toHaveLength(1);
+    expect(bookingOnServer(server.current, 1)?.startDate).toBe(at(day, 9, 45).toISOString());
   });
 
   test('a failing request leaves the drawer closed and the button usable again', async () => {

@@ -54,8 +54,10 @@ export function ScreenTestApp({ name, screen }: { name: string; screen: Componen
 /** A booking of the demo client for "Corte degradado" with Julián Restrepo, at entity 101. */
 export interface BookingFixture {
   id: number;
-  /** Minutes from now to the start (negative: in the past). */
-  startsIn: number;
+  /** Minutes from now to the start (negative: in the past)... */
+  startsIn?: number;
+  /** ...or the start itself. */
+  start?: Date;
   employeeId?: number;
   bookedBy?: StoredBooking['bookedBy'];
   isCancelled?: boolean;
@@ -69,7 +71,7 @@ export function giveDemoClientBookings(server: DevServer, fixtures: readonly Boo
   const { state } = server;
   state.bookings = state.bookings.filter((booking) => booking.userId !== DEMO_CLIENT_ID);
   for (const fixture of fixtures) {
-    const start = Date.now() + fixture.startsIn * 60_000;
+    const start = fixture.start?.getTime() ?? Date.now() + (fixture.startsIn ?? 0) * 60_000;
     state.bookings.push({
       id: fixture.id,
       userId: DEMO_CLIENT_ID,
