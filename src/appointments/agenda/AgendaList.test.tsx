@@ -1,30 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BookingService } from '@/core/data/booking/BookingService';
-import { ChatActions, CurrentUserActions, SessionActions, store, ToastActions } from '@/core/state';
+import { ChatActions, SessionActions, store, ToastActions } from '@/core/state';
 import { fakePlatform } from '@/platform/testing/fakePlatform';
 import { settle } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
 
-import { at, dayAhead, demoClientForEachTest } from '../testing/drawerTestSteps';
+import { at, dayAhead } from '../testing/drawerTestSteps';
 import {
+  agendaServerForEachTest,
   bookingOnServer,
   DEMO_CLIENT_ID,
   giveDemoClientBookings,
   pressTwiceAtOnce,
+  requestsTo as requestsOn,
   ScreenTestApp,
 } from '../testing/agendaTestKit';
 import { AgendaList } from './AgendaList';
 
-const server = withDevServer();
-demoClientForEachTest(server, []);
-afterEach(() => {
-  store.dispatch(CurrentUserActions.unset());
-  store.dispatch(ChatActions.unset());
-});
-
-const requestsTo = (path: string) =>
-  server.current.recorder.requests.filter((request) => request.path === path);
+const server = agendaServerForEachTest();
+const requestsTo = (path: string) => requestsOn(server.current, path);
 const toast = () => store.getState().toastMessage;
 
 async function openAgenda() {

@@ -1,25 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { userCoinBalance } from '../../../devserver/routes/rewards';
-import { CurrentUserActions, store, ToastActions } from '@/core/state';
+import { CurrentUserActions, store } from '@/core/state';
 import { settle } from '@/core/shell/testing/frameTestKit';
-import { withDevServer } from '@/testing/devServerHarness';
 
 import {
+  agendaServerForEachTest,
   DEMO_CLIENT_ID,
   giveDemoClientBookings,
   pressTwiceAtOnce,
+  requestsTo,
   ScreenTestApp,
 } from '../testing/agendaTestKit';
-import { demoClientForEachTest } from '../testing/drawerTestSteps';
 import { AgendaList } from './AgendaList';
 
-const server = withDevServer();
-demoClientForEachTest(server, []);
-afterEach(() => {
-  store.dispatch(CurrentUserActions.unset());
-  store.dispatch(ToastActions.close());
-});
+const server = agendaServerForEachTest();
 
 const ENTITY = 'Barbería El Bigote Bogotano';
 const serverBalance = () => userCoinBalance(server.current.state, DEMO_CLIENT_ID);
@@ -28,9 +23,7 @@ const storeCoins = () => {
   return user.isLoaded ? user.coins : undefined;
 };
 const transferRequests = () =>
-  server.current.recorder.requests.filter(
-    (request) => request.path === '/coin-transaction/user-transfer-coins-to-entity',
-  );
+  requestsTo(server.current, '/coin-transaction/user-transfer-coins-to-entity');
 
 /** The history page's first row opened, and its transfer dialog. */
 async function openTransfer(booking: { isCancelled?: boolean } = {}, coins?: number) {

@@ -7,7 +7,10 @@ import { Provider } from 'react-redux';
 
 import type { DevServer } from '../../../devserver/createDevServer';
 import type { StoredBooking } from '../../../devserver/seed/bookingRecords';
-import { store } from '@/core/state';
+import { ChatActions, CurrentUserActions, store } from '@/core/state';
+import { withDevServer } from '@/testing/devServerHarness';
+
+import { demoClientForEachTest } from './drawerTestSteps';
 import { appTheme, ThemeProvider } from '@/ui/theme';
 
 export const DEMO_CLIENT_ID = 1001;
@@ -110,3 +113,21 @@ export async function pressTwiceAtOnce(element: Parameters<typeof fireEvent.pres
     silenced.mockRestore();
   }
 }
+
+/**
+ * A fresh devserver for each test with the demo client signed in; after the
+ * test the profile and the conversations are forgotten too.
+ */
+export function agendaServerForEachTest() {
+  const server = withDevServer();
+  demoClientForEachTest(server, []);
+  afterEach(() => {
+    store.dispatch(CurrentUserActions.unset());
+    store.dispatch(ChatActions.unset());
+  });
+  return server;
+}
+
+/** The requests the server received for one path, oldest first. */
+export const requestsTo = (server: DevServer, path: string) =>
+  server.recorder.requests.filter((request) => request.path === path);
