@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 
 import type { DevServer } from '../../../devserver/createDevServer';
 import type { StoredBooking } from '../../../devserver/seed/bookingRecords';
+import type { BookingBasicDetails } from '@/core/data/records/booking';
+import { BookingToReviewContext } from '@/core/navigation/bookingToReviewContext';
 import { ChatActions, CurrentUserActions, store } from '@/core/state';
 import { withDevServer } from '@/testing/devServerHarness';
 
@@ -36,19 +38,32 @@ const PROBED_ROUTES = [
 ];
 
 /** One screen under test inside the store, the theme and a navigator with the routes it opens. */
-export function ScreenTestApp({ name, screen }: { name: string; screen: ComponentType }) {
+export function ScreenTestApp({
+  name,
+  screen,
+  initialParams,
+  bookingToReview,
+}: {
+  name: string;
+  screen: ComponentType;
+  initialParams?: object;
+  /** What the root navigator would hand the review screen. */
+  bookingToReview?: BookingBasicDetails;
+}) {
   const Stack = createNativeStackNavigator();
   return (
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={screen} />
-            {PROBED_ROUTES.filter((route) => route !== name).map((route) => (
-              <Stack.Screen key={route} name={route} component={RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <BookingToReviewContext.Provider value={bookingToReview}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+              {PROBED_ROUTES.filter((route) => route !== name).map((route) => (
+                <Stack.Screen key={route} name={route} component={RouteProbe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BookingToReviewContext.Provider>
       </ThemeProvider>
     </Provider>
   );
