@@ -28,3 +28,10 @@ export {
   timeGrid,
   timeOnDateOf,
 } from './slots/timeHelpers';
+export { AgendaList } from './agenda/AgendaList';
+export { AgendaItem, type AgendaItemProps } from './agenda/AgendaItem';
+export { ActiveBookingsSection } from './upcoming/UpcomingBookings';
+export { homeUseStyles } from './upcoming/homeUseStyles';
+export { ReviewExperience } from './review/ReviewExperience';
+export { YourReviews } from './reviews/YourReviews';
+export { YourReputation } from './reviews/YourReputation';

@@ -10,7 +10,7 @@ import {
   requestsTo,
   ScreenTestApp,
 } from '../testing/agendaTestKit';
-import { RATE_FIRST_TEXT, ReviewExperience } from './ReviewExperience';
+import { RATE_FIRST_TEXT, ReviewExperience, reviewStartTexts } from './ReviewExperience';
 
 const server = agendaServerForEachTest();
 /** A past visit of the demo client with Camilo Rojas, not reviewed yet. */
@@ -151,4 +151,16 @@ describe('"Calificar más tarde"', () => {
       expect(bookingOnServer(server.current, BOOKING_ID)?.willReviewLater).toBe(true),
     );
   });
+});
+
+test.each([
+  [
+    'a start in Bogotá time',
+    '2026-08-05T15:00:00.000Z',
+    { day: 'agosto 5, miércoles', time: '10:00am' },
+  ],
+  ['no start', undefined, { day: '', time: '' }],
+  ['a start that is no date', 'mañana', { day: '', time: '' }],
+])('the start texts of %s', (_case, start, texts) => {
+  expect(reviewStartTexts(start)).toEqual(texts);
 });

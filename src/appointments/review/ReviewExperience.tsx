@@ -18,8 +18,12 @@ import { ReviewExperienceStyles } from './ReviewExperienceStyles';
 
 export const RATE_FIRST_TEXT = 'Debes puntuar al profesional para enviar la respuesta';
 
-/** The start as "agosto 5, viernes". */
-const reviewDate = (start: string) => format(new Date(start), 'MMMM d, EEEE', { locale: es });
+/** The start as "agosto 5, viernes" and its time, or nothing for a start that is no date. */
+export function reviewStartTexts(start: string | undefined): { day: string; time: string } {
+  const date = start ? new Date(start) : undefined;
+  if (!date || Number.isNaN(date.getTime())) return { day: '', time: '' };
+  return { day: format(date, 'MMMM d, EEEE', { locale: es }), time: formatTime(date) };
+}
 
 /**
  * The client rates the professional of a past booking (care and result,
@@ -64,6 +68,7 @@ export function ReviewExperience() {
   // The booking reviewed: the route's, else the one on screen.
   const reviewedId = bookingId ?? shown?.id;
   const isRated = customerServiceRating > 0 && qualityRating > 0;
+  const startTexts = reviewStartTexts(shown?.startDate);
 
   const leave = () => navigation.navigate(Routes.MainClientScreens as never);
 
@@ -112,8 +117,8 @@ export function ReviewExperience() {
           <View style={styles.bookingText}>
             <Text style={styles.employeeName}>{shown.employeeName}</Text>
             <Text style={styles.detail}>{shown.serviceTypeName}</Text>
-            <Text style={styles.detail}>{reviewDate(shown.startDate)}</Text>
-            <Text style={styles.detail}>{formatTime(shown.startDate)}</Text>
+            <Text style={styles.detail}>{startTexts.day}</Text>
+            <Text style={styles.detail}>{startTexts.time}</Text>
           </View>
         </View>
       ) : null}

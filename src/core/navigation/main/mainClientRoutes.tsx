@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AgendaList, YourReputation, YourReviews } from '@/appointments';
+
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -66,8 +68,8 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.ServiceExhibitionView),
   hidden(Routes.EntityView),
   hidden(Routes.EmployeeView),
-  hidden(Routes.YourReviews),
-  hidden(Routes.YourReputation),
+  hidden(Routes.YourReviews, { screen: YourReviews }),
+  hidden(Routes.YourReputation, { screen: YourReputation }),
   hidden(Routes.Profile),
   hidden(Routes.EditProfile),
   hidden(Routes.MyMoney),
@@ -77,7 +79,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.InviteFriend),
   hidden(Routes.SlotMachine),
   hidden(Routes.Map, { unmountOnBlur: true }),
-  hidden(Routes.AgendaList),
+  hidden(Routes.AgendaList, { screen: AgendaList }),
   hidden(Routes.Chat),
 ];
 
