@@ -114,6 +114,27 @@ describe('rating', () => {
     expect(posted()[0].body).toMatchObject({ bookingId: BOOKING_ID, comment: 'Muy bien' });
   });
 
+  test('opened over the main screens, sending goes back to them instead of stacking a copy', async () => {
+    await render(
+      <ScreenTestApp
+        name="ReviewExperience"
+        screen={ReviewExperience}
+        initialState={{
+          routes: [
+            { name: 'MainClientScreens' },
+            { name: 'ReviewExperience', params: { bookingId: BOOKING_ID } },
+          ],
+        }}
+      />,
+    );
+    await screen.findByText('Arreglo de barba');
+    await rate('Atención', 4);
+    await rate('Resultado', 4);
+    await fireEvent.press(send());
+    expect(await screen.findByTestId('current-route')).toHaveTextContent('MainClientScreens');
+    expect(screen.getByTestId('stack-depth')).toHaveTextContent('1');
+  });
+
   test('a refused review stays on the screen, ready to be sent again', async () => {
     server.current.faults.add({ path: '/review/employee-review', status: 500, times: 1 });
     await openReview({ bookingId: BOOKING_ID });

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -70,7 +76,9 @@ export function ReviewExperience() {
   const isRated = customerServiceRating > 0 && qualityRating > 0;
   const startTexts = reviewStartTexts(shown?.startDate);
 
-  const leave = () => navigation.navigate(Routes.MainClientScreens as never);
+  // Back to the main screens as they were left; opened at launch, they take
+  // this screen's place. (A plain navigate would stack a second copy of them.)
+  const leave = () => navigation.dispatch(StackActions.popTo(Routes.MainClientScreens));
 
   const send = async () => {
     if (sending.current || !isRated || reviewedId === undefined) return;

@@ -1,5 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationState,
+  useRoute,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -20,11 +25,15 @@ export const DEMO_CLIENT_ID = 1001;
 /** Shows the route it stands for and its parameters. */
 function RouteProbe() {
   const route = useRoute();
+  const depth = useNavigationState((state) => state.routes.length);
   return (
-    <Text testID="current-route">
-      {route.name}
-      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
-    </Text>
+    <>
+      <Text testID="current-route">
+        {route.name}
+        {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+      </Text>
+      <Text testID="stack-depth">{depth}</Text>
+    </>
   );
 }
 
@@ -43,19 +52,22 @@ export function ScreenTestApp({
   screen,
   initialParams,
   bookingToReview,
+  initialState,
 }: {
   name: string;
   screen: ComponentType;
   initialParams?: object;
   /** What the root navigator would hand the review screen. */
   bookingToReview?: BookingBasicDetails;
+  /** The stack as it stands when the test starts, when not just the screen. */
+  initialState?: InitialState;
 }) {
   const Stack = createNativeStackNavigator();
   return (
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
         <BookingToReviewContext.Provider value={bookingToReview}>
-          <NavigationContainer>
+          <NavigationContainer initialState={initialState}>
             <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
               <Stack.Screen name={name} component={screen} initialParams={initialParams} />
               {PROBED_ROUTES.filter((route) => route !== name).map((route) => (
