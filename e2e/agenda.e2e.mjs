@@ -43,17 +43,26 @@ export default async function agenda({ appUrl, apiUrl, newPage, screenshot, asse
       const panel = document.querySelector('[data-testid="menu-panel"]');
       return !panel || getComputedStyle(panel).opacity === '0';
     });
+  // A screenshot shows the screen, not the server's last message above it.
+  const shoot = async (step) => {
+    const toast = page.getByTestId('toast-message');
+    if (await toast.count()) {
+      await toast.getByRole('button', { name: 'Cerrar' }).click();
+      await toast.waitFor({ state: 'detached' });
+    }
+    await screenshot(page, step);
+  };
   const row = (service) => page.getByRole('button', { name: new RegExp(service) }).first();
 
   await openMenuEntry('Mis Reservas');
   await page.getByText('Corte degradado').first().waitFor();
   await menuClosed();
-  await screenshot(page, 'agenda-current');
+  await shoot('agenda-current');
 
   // Reschedule "Corte degradado" of tomorrow to another free time.
   const before = await serverBooking(9010);
   await row('Corte degradado').click();
-  await screenshot(page, 'agenda-row-open');
+  await shoot('agenda-row-open');
   await page.getByRole('button', { name: 'Modificar cita' }).first().click();
   await page.getByText('Selecciona la hora').waitFor();
   // The sheet has slid in once the time list sits inside the window.
@@ -61,7 +70,7 @@ export default async function agenda({ appUrl, apiUrl, newPage, screenshot, asse
     const list = document.querySelector('[data-testid="time-carousel"]');
     return list && list.getBoundingClientRect().bottom <= window.innerHeight;
   });
-  await screenshot(page, 'reschedule-drawer');
+  await shoot('reschedule-drawer');
   const times = page.getByTestId('time-carousel').getByRole('button');
   let picked = false;
   for (let i = 0; i < (await times.count()) && !picked; i += 1) {
@@ -89,16 +98,16 @@ export default async function agenda({ appUrl, apiUrl, newPage, screenshot, asse
   // The history page: a past visit is reviewed.
   await page.getByRole('tab', { name: 'Historial' }).click();
   await page.getByText('Masaje relajante').first().waitFor();
-  await screenshot(page, 'agenda-history');
+  await shoot('agenda-history');
   await row('Arreglo de barba').click();
   await page.getByRole('button', { name: 'Califica tu experiencia' }).click();
   await page.getByText('Queremos escucharte y conocer tu experiencia').waitFor();
   await page.getByTestId('review-booking').getByText('Camilo Rojas').waitFor();
-  await screenshot(page, 'review');
+  await shoot('review');
   await page.getByRole('button', { name: 'Atención: 5 de 5' }).click();
   await page.getByRole('button', { name: 'Resultado: 4 de 5' }).click();
   await page.getByLabel('Comentarios').fill('Excelente corte, muy puntual.');
-  await screenshot(page, 'review-rated');
+  await shoot('review-rated');
   await page.getByRole('button', { name: 'Enviar' }).click();
   // Back on the agenda, which no longer offers to rate that visit.
   await page
@@ -115,10 +124,18 @@ export default async function agenda({ appUrl, apiUrl, newPage, screenshot, asse
   await row('Masaje relajante').click();
   await page.getByRole('button', { name: 'Hacer transferencia' }).click();
   await page.getByText('Esta es la cantidad de Zarvios que tienes', { exact: false }).waitFor();
+  // The dialog has faded in once nothing above its field is see-through.
+  await page.waitForFunction(() => {
+    let node = document.querySelector('[aria-label="Cantidad de Zarvios"]');
+    let opacity = 1;
+    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity === 1;
+  });
+  await shoot('transfer');
   await page.getByLabel('Cantidad de Zarvios').fill('1500');
   await page.getByRole('button', { name: 'Transferir' }).click();
   await page.getByText(/¿Confirmas que transfieres/).waitFor();
-  await screenshot(page, 'transfer-confirm');
+  await shoot('transfer-confirm');
   await page.getByRole('button', { name: 'Sí' }).click();
   await page.getByTestId('placeholder-MyMoney').waitFor();
   assert.equal(await serverCoins(), coinsBefore - 1500, 'the balance fell by 1500 on the server');
@@ -126,10 +143,10 @@ export default async function agenda({ appUrl, apiUrl, newPage, screenshot, asse
   await openMenuEntry('Mis Reseñas');
   await page.getByText('Excelente corte, muy puntual.').waitFor();
   await menuClosed();
-  await screenshot(page, 'your-reviews');
+  await shoot('your-reviews');
 
   await openMenuEntry('Mi Reputación');
   await page.getByText('Tienes una excelente reputación').waitFor();
   await menuClosed();
-  await screenshot(page, 'your-reputation');
+  await shoot('your-reputation');
 }

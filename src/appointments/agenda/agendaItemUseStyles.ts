@@ -26,7 +26,8 @@ export const agendaItemUseStyles = makeStyles((theme) => ({
   secondaryAction: { backgroundColor: theme.colors.secondary },
   greyAction: { backgroundColor: theme.colors.grey3 },
   // The transfer dialog.
-  transferBody: { alignItems: 'center', gap: 10 },
+  // Clear of the dialog's close button in the corner.
+  transferBody: { alignItems: 'center', gap: 10, paddingTop: 22 },
   transferText: {
     textAlign: 'center',
     fontFamily: theme.fonts.regular,
