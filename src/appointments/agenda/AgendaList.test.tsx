@@ -2,19 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { BookingService } from '@/core/data/booking/BookingService';
 import { ChatActions, SessionActions, store, ToastActions } from '@/core/state';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { settle } from '@/core/shell/testing/frameTestKit';
+import { at, dayAhead, fakePlatform, settle } from '@/testing';
 
-import { at, dayAhead } from '../testing/drawerTestSteps';
 import {
   agendaServerForEachTest,
   bookingOnServer,
   DEMO_CLIENT_ID,
   giveDemoClientBookings,
-  pressTwiceAtOnce,
   requestsTo as requestsOn,
   ScreenTestApp,
 } from '../testing/agendaTestKit';
+import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { AgendaList } from './AgendaList';
 
 const server = agendaServerForEachTest();
@@ -128,7 +126,7 @@ describe('cancelling', () => {
     await openAgenda();
     await expandRow();
     const button = screen.getByText('Cancelar cita');
-    await pressTwiceAtOnce(button);
+    await pressTwiceWithinOneDrawing(button);
     expect(await screen.findByText('Cita Cancelada')).toBeOnTheScreen();
     expect(fakePlatform.systemAlert.shown).toHaveLength(0);
     expect(requestsTo('/booking/cancel')).toHaveLength(1);
@@ -226,12 +224,12 @@ describe('rescheduling', () => {
     await openAgenda();
     await expandRow();
     await pressAndSettle('Modificar cita');
-    await fireEvent.press(await screen.findByText('9:45am'));
+    await fireEvent.press(await screen.findByText('10:00am'));
     const buttons = screen.getAllByText('Modificar cita');
     await pressAndSettle('Modificar cita', buttons.length - 1);
     expect(await screen.findByTestId('current-route')).toHaveTextContent('Home');
     expect(requestsTo('/booking/1')).toHaveLength(1);
-    expect(bookingOnServer(server.current, 1)?.startDate).toBe(at(day, 9, 45).toISOString());
+    expect(bookingOnServer(server.current, 1)?.startDate).toBe(at(day, 10, 0).toISOString());
   });
 
   test('a failing request leaves the drawer closed and the button usable again', async () => {

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { userCoinBalance } from '../../../devserver/routes/rewards';
+import { userCoinBalance } from '../../../devserver/model/coins';
 import { CurrentUserActions, store } from '@/core/state';
-import { settle } from '@/core/shell/testing/frameTestKit';
+import { settle } from '@/testing';
 
 import {
   agendaServerForEachTest,
   DEMO_CLIENT_ID,
   giveDemoClientBookings,
-  pressTwiceAtOnce,
   requestsTo,
   ScreenTestApp,
 } from '../testing/agendaTestKit';
+import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { AgendaList } from './AgendaList';
 
 const server = agendaServerForEachTest();
@@ -103,7 +103,7 @@ describe('sending', () => {
     await openTransfer({}, before);
     await type('1.500');
     await fireEvent.press(screen.getByText('Transferir'));
-    await pressTwiceAtOnce(screen.getByText('Sí'));
+    await pressTwiceWithinOneDrawing(screen.getByText('Sí'));
     await settle();
     expect(await screen.findByTestId('current-route')).toHaveTextContent('MyMoney');
     expect(transferRequests()).toHaveLength(1);

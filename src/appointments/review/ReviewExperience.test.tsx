@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookingBasicDetails } from '@/core/data/records/booking';
-import { settle } from '@/core/shell/testing/frameTestKit';
+import { settle } from '@/testing';
 
 import {
   agendaServerForEachTest,
   bookingOnServer,
-  pressTwiceAtOnce,
   requestsTo,
   ScreenTestApp,
 } from '../testing/agendaTestKit';
+import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { RATE_FIRST_TEXT, ReviewExperience, reviewStartTexts } from './ReviewExperience';
 
 const server = agendaServerForEachTest();
@@ -82,7 +82,7 @@ describe('rating', () => {
     await openReview({ bookingId: BOOKING_ID });
     await rate('Atención', 5);
     await rate('Resultado', 4);
-    await pressTwiceAtOnce(send());
+    await pressTwiceWithinOneDrawing(send());
     await settle();
     expect(await screen.findByTestId('current-route')).toHaveTextContent('MainClientScreens');
     expect(posted()).toHaveLength(1);

@@ -15,10 +15,10 @@ import { BookingService } from '@/core/data/booking/BookingService';
 import { ReviewService } from '@/core/data/catalog/ReviewService';
 import { LatestReply } from '@/core/data/latestReply';
 import type { BookingBasicDetails } from '@/core/data/records/booking';
-import { useBookingToReview } from '@/core/navigation/bookingToReviewContext';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { AvatarPicture, Button, Spinner } from '@/ui';
 
+import { useBookingToReview } from './bookingToReviewContext';
 import { ExperienceToReview } from './ExperienceToReview';
 import { ReviewExperienceStyles } from './ReviewExperienceStyles';
 

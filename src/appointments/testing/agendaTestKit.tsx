@@ -1,4 +1,3 @@
-import { act, fireEvent } from '@testing-library/react-native';
 import {
   NavigationContainer,
   useNavigationState,
@@ -11,12 +10,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DevServer } from '../../../devserver/createDevServer';
-import type { StoredBooking } from '../../../devserver/seed/bookingRecords';
+import type { StoredBooking } from '../../../devserver/model/bookings';
 import type { BookingBasicDetails } from '@/core/data/records/booking';
-import { BookingToReviewContext } from '@/core/navigation/bookingToReviewContext';
 import { ChatActions, CurrentUserActions, store } from '@/core/state';
-import { withDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing';
 
+import { BookingToReviewContext } from '../review/bookingToReviewContext';
 import { demoClientForEachTest } from './drawerTestSteps';
 import { appTheme, ThemeProvider } from '@/ui/theme';
 
@@ -94,21 +93,34 @@ export interface BookingFixture {
   employeeReviewId?: number;
 }
 
-const FIXTURE_SERVICE = { serviceId: 302, entityId: 101, durationMinutes: 45 };
+const FIXTURE_SERVICE = { serviceId: 302, entityId: 101 };
+
+/** How long the professional takes for the fixture service, as the server counts it. */
+function durationOf(server: DevServer, employeeId: number): number {
+  const { state } = server;
+  const own = state.employeeServices.find(
+    (link) => link.employeeId === employeeId && link.serviceId === FIXTURE_SERVICE.serviceId,
+  );
+  const service = state.services.find((item) => item.id === FIXTURE_SERVICE.serviceId);
+  return own?.durationInMinutes ?? service?.durationInMinutes ?? 45;
+}
 
 /** Replaces the demo client's bookings on the server with these ones. */
 export function giveDemoClientBookings(server: DevServer, fixtures: readonly BookingFixture[]) {
   const { state } = server;
   state.bookings = state.bookings.filter((booking) => booking.userId !== DEMO_CLIENT_ID);
   for (const fixture of fixtures) {
+    const employeeId = fixture.employeeId ?? 202;
+    const durationMinutes = durationOf(server, employeeId);
     const start = fixture.start?.getTime() ?? Date.now() + (fixture.startsIn ?? 0) * 60_000;
     state.bookings.push({
       id: fixture.id,
       userId: DEMO_CLIENT_ID,
       ...FIXTURE_SERVICE,
-      employeeId: fixture.employeeId ?? 202,
+      employeeId,
+      durationMinutes,
       startDate: new Date(start).toISOString(),
-      endDate: new Date(start + FIXTURE_SERVICE.durationMinutes * 60_000).toISOString(),
+      endDate: new Date(start + durationMinutes * 60_000).toISOString(),
       bookedBy: fixture.bookedBy ?? 'User',
       isCancelled: fixture.isCancelled ?? false,
       willReviewLater: false,
@@ -119,27 +131,6 @@ export function giveDemoClientBookings(server: DevServer, fixtures: readonly Boo
 
 export const bookingOnServer = (server: DevServer, id: number) =>
   server.state.bookings.find((booking) => booking.id === id);
-
-/**
- * Two presses before the screen can draw again, as a fast double tap gives:
- * both reach the handler the first drawing holds. The testing library warns
- * that its two press scopes overlap; that overlap is the point here, so only
- * that warning is silenced.
- */
-export async function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0]) {
-  const report = console.error;
-  const silenced = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-    if (String(message).includes('overlapping act()')) return;
-    report(message, ...rest);
-  });
-  try {
-    await act(async () => {
-      await Promise.all([fireEvent.press(element), fireEvent.press(element)]);
-    });
-  } finally {
-    silenced.mockRestore();
-  }
-}
 
 /**
  * A fresh devserver for each test with the demo client signed in; after the

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { SessionActions, store } from '@/core/state';
 
+import { at, dayAhead } from '@/testing';
+
 import {
   agendaServerForEachTest,
   bookingOnServer,
@@ -10,7 +12,6 @@ import {
   requestsTo,
   ScreenTestApp,
 } from '../testing/agendaTestKit';
-import { at, dayAhead } from '../testing/drawerTestSteps';
 import { ActiveBookingsSection } from './UpcomingBookings';
 
 const server = agendaServerForEachTest();

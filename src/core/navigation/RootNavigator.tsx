@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-
-import { ReviewExperience } from '@/appointments';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  BookingToReviewContext,
+  ReviewExperience,
+  useLatestBookingToReview,
+  useReviewOffer,
+} from '@/appointments';
 
 import { Routes } from '../constants/routes';
 import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
 import { useAppSelector } from '../state/hooks';
 import { getSession } from '../state/selectors';
-import { BookingToReviewContext } from './bookingToReviewContext';
 import { chooseInitialRoute } from './initialRoute';
 import { createLinking } from './linking';
 import { MainClientScreens } from './main/MainClientScreens';
@@ -17,10 +21,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   useCurrentUserAndPush,
   useDevicePosition,
+  useFollowedEntities,
   useMetricsFlush,
   useOnceAtMount,
-  useReviewOffer,
-  useSessionData,
 } from './rootNavigatorEffects';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,7 +47,8 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
   // The metrics handler subscribes before the review handler, so it runs first.
   useMetricsFlush();
   useOnceAtMount();
-  const bookingToReview = useSessionData();
+  const bookingToReview = useLatestBookingToReview();
+  useFollowedEntities();
   useCurrentUserAndPush();
   useReviewOffer();
   useDevicePosition();

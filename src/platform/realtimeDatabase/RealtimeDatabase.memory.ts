@@ -1,6 +1,6 @@
 import type {
   RealtimeAuth,
-  RealtimeDatabase,
+  RealtimeDatabasePort,
   RealtimeSnapshot,
   Unsubscribe,
 } from './RealtimeDatabase';
@@ -22,7 +22,7 @@ export interface MemoryWrite {
  * (as the hosted database does before it has the data). Tests script it
  * through the extra members below.
  */
-export interface MemoryRealtimeDatabase extends RealtimeDatabase {
+export interface MemoryRealtimeDatabase extends RealtimeDatabasePort {
   auth: MemoryRealtimeAuth;
   /** Every accepted write, oldest first. */
   readonly writes: readonly MemoryWrite[];
@@ -246,6 +246,9 @@ export function createMemoryRealtimeDatabase(
   const database: MemoryRealtimeDatabase = {
     auth,
     writes,
+
+    // Already in memory: the deployment's settings change nothing.
+    configure() {},
 
     async set(path, value) {
       applyWrite('set', path, value);

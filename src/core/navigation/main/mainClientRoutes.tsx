@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AgendaList, YourReputation, YourReviews } from '@/appointments';
+import { Promotions } from '@/discovery';
 
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PromotionsScreen } from './PromotionsScreen';
 import type { TabIconName } from './tabIcons';
 
 export interface MainClientRoute {
@@ -44,7 +44,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   {
     title: 'Ofertas',
     route: Routes.Promotions,
-    screen: PromotionsScreen,
+    screen: Promotions,
     icon: 'offers',
     tabBarButton: 'tab',
   },
