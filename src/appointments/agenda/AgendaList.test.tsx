@@ -218,6 +218,17 @@ describe('rescheduling', () => {
     expect(screen.getAllByText('Modificar cita').length).toBeGreaterThan(1);
   });
 
+  test('"Modificar cita" pressed twice at once loads the resources once', async () => {
+    giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60 }]);
+    await openAgenda();
+    await expandRow();
+    await pressTwiceWithinOneDrawing(screen.getByText('Modificar cita'));
+    expect(await screen.findByText('Selecciona la fecha')).toBeOnTheScreen();
+    await settle();
+    expect(requestsTo('/entity-configuration/101')).toHaveLength(1);
+    expect(requestsTo('/service/302')).toHaveLength(1);
+  });
+
   test('a new time chosen in the drawer moves the booking on the server, then opens Home', async () => {
     const day = dayAhead(new Date(), 3);
     giveDemoClientBookings(server.current, [{ id: 1, start: at(day, 11, 0) }]);
