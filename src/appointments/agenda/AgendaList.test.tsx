@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BookingService } from '@/core/data/booking/BookingService';
 import { ChatActions, SessionActions, store, ToastActions } from '@/core/state';
@@ -11,6 +11,7 @@ import {
   giveDemoClientBookings,
   requestsTo as requestsOn,
   ScreenTestApp,
+  settleUntil,
 } from '../testing/agendaTestKit';
 import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { AgendaList } from './AgendaList';
@@ -21,7 +22,7 @@ const toast = () => store.getState().toastMessage;
 
 async function openAgenda() {
   await render(<ScreenTestApp name="AgendaList" screen={AgendaList} />);
-  await screen.findByText('Mis Reservas');
+  await settleUntil(() => screen.getByText('Mis Reservas'));
 }
 /** Opens the row of a booking by its service name (all fixtures are "Corte degradado"). */
 async function expandRow(index = 0) {
@@ -114,7 +115,7 @@ describe('the offered actions', () => {
     await openAgenda();
     await expandRow();
     await fireEvent.press(screen.getByText('Califica tu experiencia'));
-    expect(await screen.findByTestId('current-route')).toHaveTextContent(
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
       'ReviewExperience {"bookingId":5}',
     );
   });
@@ -127,7 +128,7 @@ describe('cancelling', () => {
     await expandRow();
     const button = screen.getByText('Cancelar cita');
     await pressTwiceWithinOneDrawing(button);
-    expect(await screen.findByText('Cita Cancelada')).toBeOnTheScreen();
+    expect(await settleUntil(() => screen.getByText('Cita Cancelada'))).toBeOnTheScreen();
     expect(fakePlatform.systemAlert.shown).toHaveLength(0);
     expect(requestsTo('/booking/cancel')).toHaveLength(1);
     expect(bookingOnServer(server.current, 1)?.isCancelled).toBe(true);
@@ -158,7 +159,7 @@ describe('cancelling', () => {
     await expandRow();
     await fireEvent.press(screen.getByText('Cancelar cita'));
     await act(async () => fakePlatform.systemAlert.press('Cancelar cita'));
-    expect(await screen.findByText('Cita Cancelada')).toBeOnTheScreen();
+    expect(await settleUntil(() => screen.getByText('Cita Cancelada'))).toBeOnTheScreen();
     expect(bookingOnServer(server.current, 1)?.isCancelled).toBe(true);
   });
 
@@ -168,7 +169,7 @@ describe('cancelling', () => {
     const loads = requestsTo('/booking/user-bookings').length;
     await expandRow();
     await fireEvent.press(screen.getByText('Cancelar cita'));
-    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', shouldDisplay: true }));
+    await settleUntil(() => expect(toast()).toMatchObject({ type: 'error', shouldDisplay: true }));
     expect(toast().message).toBe('Esta reserva ya fue cancelada');
     expect(requestsTo('/booking/user-bookings')).toHaveLength(loads);
   });
@@ -199,7 +200,7 @@ describe('rescheduling', () => {
     await expandRow();
     server.current.recorder.clear();
     await pressAndSettle('Modificar cita');
-    expect(await screen.findByText('Selecciona la fecha')).toBeOnTheScreen();
+    expect(await settleUntil(() => screen.getByText('Selecciona la fecha'))).toBeOnTheScreen();
     const paths = server.current.recorder.requests.map((request) => request.path);
     expect(paths.slice(0, 6)).toEqual([
       '/entity-configuration/101',
@@ -223,7 +224,7 @@ describe('rescheduling', () => {
     await openAgenda();
     await expandRow();
     await pressTwiceWithinOneDrawing(screen.getByText('Modificar cita'));
-    expect(await screen.findByText('Selecciona la fecha')).toBeOnTheScreen();
+    expect(await settleUntil(() => screen.getByText('Selecciona la fecha'))).toBeOnTheScreen();
     await settle();
     expect(requestsTo('/entity-configuration/101')).toHaveLength(1);
     expect(requestsTo('/service/302')).toHaveLength(1);
@@ -235,10 +236,10 @@ describe('rescheduling', () => {
     await openAgenda();
     await expandRow();
     await pressAndSettle('Modificar cita');
-    await fireEvent.press(await screen.findByText('10:00am'));
+    await fireEvent.press(await settleUntil(() => screen.getByText('10:00am')));
     const buttons = screen.getAllByText('Modificar cita');
     await pressAndSettle('Modificar cita', buttons.length - 1);
-    expect(await screen.findByTestId('current-route')).toHaveTextContent('Home');
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent('Home');
     expect(requestsTo('/booking/1')).toHaveLength(1);
     expect(bookingOnServer(server.current, 1)?.startDate).toBe(at(day, 10, 0).toISOString());
   });
@@ -249,11 +250,11 @@ describe('rescheduling', () => {
     await openAgenda();
     await expandRow();
     await pressAndSettle('Modificar cita');
-    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', shouldDisplay: true }));
+    await settleUntil(() => expect(toast()).toMatchObject({ type: 'error', shouldDisplay: true }));
     expect(screen.queryByText('Selecciona la fecha')).toBeNull();
     expect(screen.queryByTestId('button-loading')).toBeNull();
     await pressAndSettle('Modificar cita');
-    expect(await screen.findByText('Selecciona la fecha')).toBeOnTheScreen();
+    expect(await settleUntil(() => screen.getByText('Selecciona la fecha'))).toBeOnTheScreen();
   });
 });
 
@@ -265,7 +266,7 @@ describe('chatting', () => {
     await openAgenda();
     await expandRow();
     await pressAndSettle('Chatear');
-    await waitFor(() =>
+    await settleUntil(() =>
       expect(toast()).toMatchObject({
         type: 'warning',
         message: 'Este negocio no tiene el chat activado.',
@@ -285,7 +286,7 @@ describe('chatting', () => {
     await openAgenda();
     await expandRow();
     await pressAndSettle('Chatear');
-    expect(await screen.findByTestId('current-route')).toHaveTextContent(
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
       'ChatRoom {"conversationId":"kept-one"}',
     );
   });
@@ -301,7 +302,7 @@ describe('chatting', () => {
     await openAgenda();
     await expandRow();
     await pressAndSettle('Chatear');
-    const route = await screen.findByTestId('current-route');
+    const route = await settleUntil(() => screen.getByTestId('current-route'));
     const id = /"conversationId":"([^"]+)"/.exec(String(route.props.children))?.[1] ?? '';
     expect(id).not.toBe('other');
     const stored = fakePlatform.realtimeDatabase.read(`/chat/conversations/${id}`);

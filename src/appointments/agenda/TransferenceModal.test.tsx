@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { userCoinBalance } from '../../../devserver/model/coins';
 import { CurrentUserActions, store } from '@/core/state';
@@ -10,6 +10,7 @@ import {
   giveDemoClientBookings,
   requestsTo,
   ScreenTestApp,
+  settleUntil,
 } from '../testing/agendaTestKit';
 import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { AgendaList } from './AgendaList';
@@ -32,10 +33,12 @@ async function openTransfer(booking: { isCancelled?: boolean } = {}, coins?: num
   }
   giveDemoClientBookings(server.current, [{ id: 7, startsIn: -30, ...booking }]);
   await render(<ScreenTestApp name="AgendaList" screen={AgendaList} />);
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Historial' }));
+  await fireEvent.press(await settleUntil(() => screen.getByRole('tab', { name: 'Historial' })));
   await fireEvent.press(screen.getByText('Corte degradado'));
   await fireEvent.press(screen.getByText('Hacer transferencia'));
-  await screen.findByText('Esta es la cantidad de Zarvios que tienes (1 Zarvio equivale a 1 peso)');
+  await settleUntil(() =>
+    screen.getByText('Esta es la cantidad de Zarvios que tienes (1 Zarvio equivale a 1 peso)'),
+  );
 }
 const field = () => screen.getByTestId('transfer-amount');
 async function type(text: string) {
@@ -105,7 +108,9 @@ describe('sending', () => {
     await fireEvent.press(screen.getByText('Transferir'));
     await pressTwiceWithinOneDrawing(screen.getByText('Sí'));
     await settle();
-    expect(await screen.findByTestId('current-route')).toHaveTextContent('MyMoney');
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
+      'MyMoney',
+    );
     expect(transferRequests()).toHaveLength(1);
     expect(transferRequests()[0].body).toEqual({ amountToTransfer: 1500, bookingId: 7 });
     expect(serverBalance()).toBe(before - 1500);
@@ -118,7 +123,7 @@ describe('sending', () => {
     await type('1000');
     await fireEvent.press(screen.getByText('Transferir'));
     await fireEvent.press(screen.getByText('Sí'));
-    await waitFor(() =>
+    await settleUntil(() =>
       expect(store.getState().toastMessage).toMatchObject({
         type: 'error',
         message: 'No puedes transferir Zarvios por una reserva cancelada',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BookingBasicDetails } from '@/core/data/records/booking';
 import { settle } from '@/testing';
@@ -8,6 +8,7 @@ import {
   bookingOnServer,
   requestsTo,
   ScreenTestApp,
+  settleUntil,
 } from '../testing/agendaTestKit';
 import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { RATE_FIRST_TEXT, ReviewExperience, reviewStartTexts } from './ReviewExperience';
@@ -33,7 +34,7 @@ async function openReview(options: { bookingId?: number; offered?: BookingBasicD
       bookingToReview={options.offered}
     />,
   );
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await settleUntil(() => expect(screen.queryByTestId('spinner')).toBeNull());
 }
 async function rate(label: 'Atención' | 'Resultado', stars: number) {
   await fireEvent.press(screen.getByRole('button', { name: `${label}: ${stars} de 5` }));
@@ -84,7 +85,9 @@ describe('rating', () => {
     await rate('Resultado', 4);
     await pressTwiceWithinOneDrawing(send());
     await settle();
-    expect(await screen.findByTestId('current-route')).toHaveTextContent('MainClientScreens');
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
+      'MainClientScreens',
+    );
     expect(posted()).toHaveLength(1);
     expect(posted()[0].body).toEqual({
       bookingId: BOOKING_ID,
@@ -110,7 +113,9 @@ describe('rating', () => {
     await rate('Resultado', 3);
     await fireEvent.changeText(screen.getByTestId('review-comment'), 'Muy bien');
     await fireEvent.press(send());
-    expect(await screen.findByTestId('current-route')).toHaveTextContent('MainClientScreens');
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
+      'MainClientScreens',
+    );
     expect(posted()[0].body).toMatchObject({ bookingId: BOOKING_ID, comment: 'Muy bien' });
   });
 
@@ -127,11 +132,13 @@ describe('rating', () => {
         }}
       />,
     );
-    await screen.findByText('Arreglo de barba');
+    await settleUntil(() => screen.getByText('Arreglo de barba'));
     await rate('Atención', 4);
     await rate('Resultado', 4);
     await fireEvent.press(send());
-    expect(await screen.findByTestId('current-route')).toHaveTextContent('MainClientScreens');
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
+      'MainClientScreens',
+    );
     expect(screen.getByTestId('stack-depth')).toHaveTextContent('1');
   });
 
@@ -141,10 +148,12 @@ describe('rating', () => {
     await rate('Atención', 5);
     await rate('Resultado', 5);
     await fireEvent.press(send());
-    await waitFor(() => expect(send()).toBeEnabled());
+    await settleUntil(() => expect(send()).toBeEnabled());
     expect(screen.queryByTestId('current-route')).toBeNull();
     await fireEvent.press(send());
-    expect(await screen.findByTestId('current-route')).toHaveTextContent('MainClientScreens');
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
+      'MainClientScreens',
+    );
   });
 });
 
@@ -157,7 +166,7 @@ describe('"Calificar más tarde"', () => {
     await openReview({ bookingId: BOOKING_ID });
     await fireEvent.press(screen.getByText('Calificar más tarde'));
     expect(screen.getByTestId('current-route')).toHaveTextContent('MainClientScreens');
-    await waitFor(() =>
+    await settleUntil(() =>
       expect(
         requestsTo(server.current, `/booking/${BOOKING_ID}/mark-as-will-review-later`),
       ).toHaveLength(1),
@@ -168,7 +177,7 @@ describe('"Calificar más tarde"', () => {
   test('marks the booking for later on the server', async () => {
     await openReview({ bookingId: BOOKING_ID });
     await fireEvent.press(screen.getByText('Calificar más tarde'));
-    await waitFor(() =>
+    await settleUntil(() =>
       expect(bookingOnServer(server.current, BOOKING_ID)?.willReviewLater).toBe(true),
     );
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SessionActions, store } from '@/core/state';
 
@@ -7,6 +7,7 @@ import {
   DEMO_CLIENT_ID,
   requestsTo,
   ScreenTestApp,
+  settleUntil,
 } from '../testing/agendaTestKit';
 import { YourReputation } from './YourReputation';
 import { YourReviews } from './YourReviews';
@@ -46,12 +47,12 @@ describe('Mis Reseñas', () => {
   test('with 23 reviews, pages 1 to 3 are listed, page 4 comes back empty and no more is asked', async () => {
     giveDemoClientReviews(23);
     await render(<ScreenTestApp name="YourReviews" screen={YourReviews} />);
-    expect(await screen.findByText('Reseña 1')).toBeOnTheScreen();
+    expect(await settleUntil(() => screen.getByText('Reseña 1'))).toBeOnTheScreen();
     // It first draws 10 rows.
     expect(screen.getAllByText(/^Reseña \d+$/)).toHaveLength(10);
     for (const held of [20, 23, 23, 23]) {
       await scrollToEnd('your-reviews');
-      await waitFor(() => expect(screen.queryByTestId('reviews-loading')).toBeNull());
+      await settleUntil(() => expect(screen.queryByTestId('reviews-loading')).toBeNull());
       expect(heldComments()).toHaveLength(held);
     }
     expect(reviewPagesAsked()).toEqual(['1', '2', '3', '4']);
@@ -62,23 +63,23 @@ describe('Mis Reseñas', () => {
   test('the end reached twice while a page loads asks that page once', async () => {
     giveDemoClientReviews(15);
     await render(<ScreenTestApp name="YourReviews" screen={YourReviews} />);
-    await screen.findByText('Reseña 1');
+    await settleUntil(() => screen.getByText('Reseña 1'));
     await scrollToEnd('your-reviews');
     await scrollToEnd('your-reviews');
-    await waitFor(() => expect(heldComments()).toHaveLength(15));
+    await settleUntil(() => expect(heldComments()).toHaveLength(15));
     expect(reviewPagesAsked()).toEqual(['1', '2']);
   });
 
   test('none yet: "Aún no hay reseñas"', async () => {
     giveDemoClientReviews(0);
     await render(<ScreenTestApp name="YourReviews" screen={YourReviews} />);
-    expect(await screen.findByText('Aún no hay reseñas')).toBeOnTheScreen();
+    expect(await settleUntil(() => screen.getByText('Aún no hay reseñas'))).toBeOnTheScreen();
   });
 
   test('after a sign-out the reviews of the previous client are gone', async () => {
     giveDemoClientReviews(3);
     await render(<ScreenTestApp name="YourReviews" screen={YourReviews} />);
-    await screen.findByText('Reseña 1');
+    await settleUntil(() => screen.getByText('Reseña 1'));
     await act(async () => {
       store.dispatch(SessionActions.unset());
     });
@@ -89,7 +90,9 @@ describe('Mis Reseñas', () => {
 describe('Tu Reputación', () => {
   test('the seeded client: an excellent reputation and one face per review', async () => {
     await render(<ScreenTestApp name="YourReputation" screen={YourReputation} />);
-    expect(await screen.findByText('Tienes una excelente reputación')).toBeOnTheScreen();
+    expect(
+      await settleUntil(() => screen.getByText('Tienes una excelente reputación')),
+    ).toBeOnTheScreen();
     // The header's face and one per review (rated 5, 5 and 4).
     expect(screen.getAllByTestId('face-smile-success')).toHaveLength(4);
     expect(screen.getByText('Clienta muy puntual y amable, un gusto atenderla.')).toBeOnTheScreen();
@@ -123,8 +126,10 @@ describe('Tu Reputación', () => {
     );
     await render(<ScreenTestApp name="YourReputation" screen={YourReputation} />);
     expect(
-      await screen.findByText(
-        'Tienes una mala reputación. Mejora tu reputación llegando a tiempo a las citas.',
+      await settleUntil(() =>
+        screen.getByText(
+          'Tienes una mala reputación. Mejora tu reputación llegando a tiempo a las citas.',
+        ),
       ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('face-meh-warning')).toBeOnTheScreen();
@@ -135,7 +140,9 @@ describe('Tu Reputación', () => {
     const { state } = server.current;
     state.userReviews = state.userReviews.filter((review) => review.userId !== DEMO_CLIENT_ID);
     await render(<ScreenTestApp name="YourReputation" screen={YourReputation} />);
-    expect(await screen.findByText('Aún no conocemos tu reputación.')).toBeOnTheScreen();
+    expect(
+      await settleUntil(() => screen.getByText('Aún no conocemos tu reputación.')),
+    ).toBeOnTheScreen();
     expect(
       screen.getByText('Ningún profesional te ha dejado calificaciones aún.'),
     ).toBeOnTheScreen();
@@ -145,7 +152,9 @@ describe('Tu Reputación', () => {
     server.current.faults.add({ path: '/review/user-review-details/currentUser', status: 500 });
     await render(<ScreenTestApp name="YourReputation" screen={YourReputation} />);
     expect(
-      await screen.findByText('Clienta muy puntual y amable, un gusto atenderla.'),
+      await settleUntil(() =>
+        screen.getByText('Clienta muy puntual y amable, un gusto atenderla.'),
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('face-smile-default')).toBeOnTheScreen();
     expect(screen.queryByText(/reputación\./)).toBeNull();

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import {
   NavigationContainer,
   useNavigationState,
@@ -149,3 +150,23 @@ export function agendaServerForEachTest() {
 /** The requests the server received for one path, oldest first. */
 export const requestsTo = (server: DevServer, path: string) =>
   server.recorder.requests.filter((request) => request.path === path);
+
+/**
+ * Waits until `check` passes (returning what it returns), letting the
+ * server's replies arrive only inside the testing library's scope, so every
+ * drawing they cause is one the test awaited. Fails with the last reason
+ * after `timeoutMs`.
+ */
+export async function settleUntil<T>(check: () => T, timeoutMs = 5000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    try {
+      return check();
+    } catch (reason) {
+      if (Date.now() > deadline) throw reason;
+    }
+  }
+}

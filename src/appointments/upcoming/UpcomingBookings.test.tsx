@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SessionActions, store } from '@/core/state';
@@ -11,6 +11,7 @@ import {
   giveDemoClientBookings,
   requestsTo,
   ScreenTestApp,
+  settleUntil,
 } from '../testing/agendaTestKit';
 import { ActiveBookingsSection } from './UpcomingBookings';
 
@@ -26,7 +27,7 @@ function HomeWithSection() {
 
 async function openHome() {
   await render(<ScreenTestApp name="Home" screen={HomeWithSection} />);
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await settleUntil(() => expect(screen.queryByTestId('spinner')).toBeNull());
 }
 
 test('lists the upcoming bookings as cards, soonest first', async () => {
@@ -82,7 +83,7 @@ describe('cancelling from a card', () => {
     await openHome();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
     await fireEvent.press(screen.getByText('Si'));
-    await waitFor(() => expect(screen.queryByText('Tus próximas citas')).toBeNull());
+    await settleUntil(() => expect(screen.queryByText('Tus próximas citas')).toBeNull());
     expect(bookingOnServer(server.current, 1)?.isCancelled).toBe(true);
     expect(requestsTo(server.current, '/booking/user-latest-active-bookings')).toHaveLength(2);
   });
