@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { BookingService } from '@/core/data/booking/BookingService';
 import { ChatActions, SessionActions, store, ToastActions } from '@/core/state';
@@ -12,6 +12,7 @@ import {
   requestsTo as requestsOn,
   ScreenTestApp,
   settleUntil,
+  press,
 } from '../testing/agendaTestKit';
 import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { AgendaList } from './AgendaList';
@@ -27,15 +28,15 @@ async function openAgenda() {
 /** Opens the row of a booking by its service name (all fixtures are "Corte degradado"). */
 async function expandRow(index = 0) {
   const rows = screen.getAllByText('Corte degradado');
-  await fireEvent.press(rows[index]);
+  await press(rows[index]);
 }
 /** Presses and lets the requests it starts answer, inside the testing library's scope. */
 async function pressAndSettle(text: string, index = 0) {
-  await fireEvent.press(screen.getAllByText(text)[index]);
+  await press(screen.getAllByText(text)[index]);
   await settle();
 }
 async function choosePage(title: 'Actuales' | 'Historial') {
-  await fireEvent.press(screen.getByRole('tab', { name: title }));
+  await press(screen.getByRole('tab', { name: title }));
 }
 
 describe('the two pages', () => {
@@ -87,7 +88,7 @@ describe('the offered actions', () => {
     expect(screen.getByText('Cancelar cita')).toBeOnTheScreen();
     expect(screen.queryByText('Califica tu experiencia')).toBeNull();
     expect(screen.getByText('Chatear')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Hacer transferencia'));
+    await press(screen.getByText('Hacer transferencia'));
     expect(toast()).toMatchObject({
       shouldDisplay: true,
       type: 'warning',
@@ -114,7 +115,7 @@ describe('the offered actions', () => {
     giveDemoClientBookings(server.current, [{ id: 5, startsIn: -3 * 60 }]);
     await openAgenda();
     await expandRow();
-    await fireEvent.press(screen.getByText('Califica tu experiencia'));
+    await press(screen.getByText('Califica tu experiencia'));
     expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
       'ReviewExperience {"bookingId":5}',
     );
@@ -138,7 +139,7 @@ describe('cancelling', () => {
     giveDemoClientBookings(server.current, [{ id: 1, startsIn: 59.5 }]);
     await openAgenda();
     await expandRow();
-    await fireEvent.press(screen.getByText('Cancelar cita'));
+    await press(screen.getByText('Cancelar cita'));
     expect(fakePlatform.systemAlert.current()).toEqual({
       title: '¿Estás seguro?',
       message:
@@ -157,7 +158,7 @@ describe('cancelling', () => {
     giveDemoClientBookings(server.current, [{ id: 1, startsIn: 30 }]);
     await openAgenda();
     await expandRow();
-    await fireEvent.press(screen.getByText('Cancelar cita'));
+    await press(screen.getByText('Cancelar cita'));
     await act(async () => fakePlatform.systemAlert.press('Cancelar cita'));
     expect(await settleUntil(() => screen.getByText('Cita Cancelada'))).toBeOnTheScreen();
     expect(bookingOnServer(server.current, 1)?.isCancelled).toBe(true);
@@ -168,7 +169,7 @@ describe('cancelling', () => {
     await openAgenda();
     const loads = requestsTo('/booking/user-bookings').length;
     await expandRow();
-    await fireEvent.press(screen.getByText('Cancelar cita'));
+    await press(screen.getByText('Cancelar cita'));
     await settleUntil(() => expect(toast()).toMatchObject({ type: 'error', shouldDisplay: true }));
     expect(toast().message).toBe('Esta reserva ya fue cancelada');
     expect(requestsTo('/booking/user-bookings')).toHaveLength(loads);
@@ -236,7 +237,7 @@ describe('rescheduling', () => {
     await openAgenda();
     await expandRow();
     await pressAndSettle('Modificar cita');
-    await fireEvent.press(await settleUntil(() => screen.getByText('10:00am')));
+    await press(await settleUntil(() => screen.getByText('10:00am')));
     const buttons = screen.getAllByText('Modificar cita');
     await pressAndSettle('Modificar cita', buttons.length - 1);
     expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent('Home');

@@ -11,6 +11,7 @@ import {
   requestsTo,
   ScreenTestApp,
   settleUntil,
+  press,
 } from '../testing/agendaTestKit';
 import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { AgendaList } from './AgendaList';
@@ -33,9 +34,9 @@ async function openTransfer(booking: { isCancelled?: boolean } = {}, coins?: num
   }
   giveDemoClientBookings(server.current, [{ id: 7, startsIn: -30, ...booking }]);
   await render(<ScreenTestApp name="AgendaList" screen={AgendaList} />);
-  await fireEvent.press(await settleUntil(() => screen.getByRole('tab', { name: 'Historial' })));
-  await fireEvent.press(screen.getByText('Corte degradado'));
-  await fireEvent.press(screen.getByText('Hacer transferencia'));
+  await press(await settleUntil(() => screen.getByRole('tab', { name: 'Historial' })));
+  await press(screen.getByText('Corte degradado'));
+  await press(screen.getByText('Hacer transferencia'));
   await settleUntil(() =>
     screen.getByText('Esta es la cantidad de Zarvios que tienes (1 Zarvio equivale a 1 peso)'),
   );
@@ -74,7 +75,7 @@ describe('the amount', () => {
   ])('%s is refused at "Transferir"', async (_case, typed, warning) => {
     await openTransfer({}, 35000);
     await type(typed);
-    await fireEvent.press(screen.getByText('Transferir'));
+    await press(screen.getByText('Transferir'));
     expect(screen.getByText(warning)).toBeOnTheScreen();
     expect(screen.queryByText('Sí')).toBeNull();
     expect(transferRequests()).toHaveLength(0);
@@ -84,7 +85,7 @@ describe('the amount', () => {
     await openTransfer();
     expect(screen.getByTestId('transfer-balance')).toHaveTextContent(/^\s?0$/);
     await type('1');
-    await fireEvent.press(screen.getByText('Transferir'));
+    await press(screen.getByText('Transferir'));
     expect(screen.getByText('No tienes la cantidad  necesaria')).toBeOnTheScreen();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
@@ -92,9 +93,9 @@ describe('the amount', () => {
   test('"Cancelar" of the confirmation goes back to the amount', async () => {
     await openTransfer({}, 35000);
     await type('2000');
-    await fireEvent.press(screen.getByText('Transferir'));
+    await press(screen.getByText('Transferir'));
     expect(screen.getByText(/^¿Confirmas que transfieres\s+2\.000 a /)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Cancelar'));
+    await press(screen.getByText('Cancelar'));
     expect(screen.getByText('Transferir')).toBeOnTheScreen();
     expect(screen.queryByText('Sí')).toBeNull();
   });
@@ -105,7 +106,7 @@ describe('sending', () => {
     const before = serverBalance();
     await openTransfer({}, before);
     await type('1.500');
-    await fireEvent.press(screen.getByText('Transferir'));
+    await press(screen.getByText('Transferir'));
     await pressTwiceWithinOneDrawing(screen.getByText('Sí'));
     await settle();
     expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
@@ -121,8 +122,8 @@ describe('sending', () => {
     const before = serverBalance();
     await openTransfer({ isCancelled: true }, before);
     await type('1000');
-    await fireEvent.press(screen.getByText('Transferir'));
-    await fireEvent.press(screen.getByText('Sí'));
+    await press(screen.getByText('Transferir'));
+    await press(screen.getByText('Sí'));
     await settleUntil(() =>
       expect(store.getState().toastMessage).toMatchObject({
         type: 'error',

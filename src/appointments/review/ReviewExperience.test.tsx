@@ -9,6 +9,7 @@ import {
   requestsTo,
   ScreenTestApp,
   settleUntil,
+  press,
 } from '../testing/agendaTestKit';
 import { pressTwiceWithinOneDrawing } from '../testing/drawerTestSteps';
 import { RATE_FIRST_TEXT, ReviewExperience, reviewStartTexts } from './ReviewExperience';
@@ -37,7 +38,7 @@ async function openReview(options: { bookingId?: number; offered?: BookingBasicD
   await settleUntil(() => expect(screen.queryByTestId('spinner')).toBeNull());
 }
 async function rate(label: 'Atención' | 'Resultado', stars: number) {
-  await fireEvent.press(screen.getByRole('button', { name: `${label}: ${stars} de 5` }));
+  await press(screen.getByRole('button', { name: `${label}: ${stars} de 5` }));
 }
 const send = () => screen.getByRole('button', { name: 'Enviar' });
 
@@ -112,7 +113,7 @@ describe('rating', () => {
     await rate('Atención', 3);
     await rate('Resultado', 3);
     await fireEvent.changeText(screen.getByTestId('review-comment'), 'Muy bien');
-    await fireEvent.press(send());
+    await press(send());
     expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
       'MainClientScreens',
     );
@@ -135,7 +136,7 @@ describe('rating', () => {
     await settleUntil(() => screen.getByText('Arreglo de barba'));
     await rate('Atención', 4);
     await rate('Resultado', 4);
-    await fireEvent.press(send());
+    await press(send());
     expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
       'MainClientScreens',
     );
@@ -147,10 +148,10 @@ describe('rating', () => {
     await openReview({ bookingId: BOOKING_ID });
     await rate('Atención', 5);
     await rate('Resultado', 5);
-    await fireEvent.press(send());
+    await press(send());
     await settleUntil(() => expect(send()).toBeEnabled());
     expect(screen.queryByTestId('current-route')).toBeNull();
-    await fireEvent.press(send());
+    await press(send());
     expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
       'MainClientScreens',
     );
@@ -164,7 +165,7 @@ describe('"Calificar más tarde"', () => {
       status: 500,
     });
     await openReview({ bookingId: BOOKING_ID });
-    await fireEvent.press(screen.getByText('Calificar más tarde'));
+    await press(screen.getByText('Calificar más tarde'));
     expect(screen.getByTestId('current-route')).toHaveTextContent('MainClientScreens');
     await settleUntil(() =>
       expect(
@@ -176,7 +177,7 @@ describe('"Calificar más tarde"', () => {
 
   test('marks the booking for later on the server', async () => {
     await openReview({ bookingId: BOOKING_ID });
-    await fireEvent.press(screen.getByText('Calificar más tarde'));
+    await press(screen.getByText('Calificar más tarde'));
     await settleUntil(() =>
       expect(bookingOnServer(server.current, BOOKING_ID)?.willReviewLater).toBe(true),
     );

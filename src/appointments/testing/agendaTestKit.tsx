@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import {
   NavigationContainer,
   useNavigationState,
@@ -169,4 +169,15 @@ export async function settleUntil<T>(check: () => T, timeoutMs = 5000): Promise<
       if (Date.now() > deadline) throw reason;
     }
   }
+}
+
+/**
+ * Presses `element` inside one scope of the testing library that also holds
+ * the press's own waiting, so a server reply to what the press started
+ * cannot land in between, outside any scope.
+ */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    await fireEvent.press(element);
+  });
 }

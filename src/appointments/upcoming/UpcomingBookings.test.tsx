@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SessionActions, store } from '@/core/state';
@@ -12,6 +12,7 @@ import {
   requestsTo,
   ScreenTestApp,
   settleUntil,
+  press,
 } from '../testing/agendaTestKit';
 import { ActiveBookingsSection } from './UpcomingBookings';
 
@@ -60,7 +61,7 @@ test('with no upcoming booking the section draws nothing at all', async () => {
 test('a card opens the booking details', async () => {
   giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60 }]);
   await openHome();
-  await fireEvent.press(screen.getByRole('button', { name: 'Corte degradado' }));
+  await press(screen.getByRole('button', { name: 'Corte degradado' }));
   expect(screen.getByTestId('agenda-info-Profesional')).toHaveTextContent('Julián Restrepo');
   expect(screen.getByTestId('agenda-info-Promoción')).toHaveTextContent(
     'No hay promoción en la fecha elegida',
@@ -71,9 +72,9 @@ describe('cancelling from a card', () => {
   test('"No" keeps the booking', async () => {
     giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60 }]);
     await openHome();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
+    await press(screen.getByRole('button', { name: 'Cancelar cita' }));
     expect(screen.getByText('¿Confirmas la cancelación de esta cita?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('No'));
+    await press(screen.getByText('No'));
     expect(requestsTo(server.current, '/booking/cancel')).toHaveLength(0);
     expect(screen.getByText('Tus próximas citas')).toBeOnTheScreen();
   });
@@ -81,9 +82,13 @@ describe('cancelling from a card', () => {
   test('"Si" cancels and reloads; when nothing remains the section goes away', async () => {
     giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60 }]);
     await openHome();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
-    await fireEvent.press(screen.getByText('Si'));
-    await settleUntil(() => expect(screen.queryByText('Tus próximas citas')).toBeNull());
+    await press(screen.getByRole('button', { name: 'Cancelar cita' }));
+    await press(screen.getByText('Si'));
+    // The reload ends with nothing to show: no spinner and no title.
+    await settleUntil(() => {
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.queryByText('Tus próximas citas')).toBeNull();
+    });
     expect(bookingOnServer(server.current, 1)?.isCancelled).toBe(true);
     expect(requestsTo(server.current, '/booking/user-latest-active-bookings')).toHaveLength(2);
   });
@@ -92,7 +97,7 @@ describe('cancelling from a card', () => {
 test('the card of a booking made by the business does not reschedule', async () => {
   giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60, bookedBy: 'Admin' }]);
   await openHome();
-  await fireEvent.press(screen.getByRole('button', { name: 'Modificar cita' }));
+  await press(screen.getByRole('button', { name: 'Modificar cita' }));
   expect(store.getState().toastMessage.message).toBe(
     'No puedes modificar una cita que no fue creada por ti. Si no puedes asistir, debes cancelarla.',
   );
