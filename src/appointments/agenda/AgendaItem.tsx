@@ -139,16 +139,15 @@ export function AgendaItem({
       if (!mounted.current) return;
       if (outcome.kind === 'notAllowed') warn(CHAT_OFF_TEXT);
       else if (outcome.kind === 'signIn') {
-        navigation.navigate(
-          ...([
-            Routes.Profile,
-            { originRoute: Routes.EntityView, originRouteParams: { entityId: booking.entityId } },
-          ] as never),
-        );
+        navigation.navigate(Routes.MainClientScreens, {
+          screen: Routes.Profile,
+          params: {
+            originRoute: Routes.EntityView,
+            originRouteParams: { entityId: booking.entityId },
+          },
+        });
       } else {
-        navigation.navigate(
-          ...([Routes.ChatRoom, { conversationId: outcome.conversationId }] as never),
-        );
+        navigation.navigate(Routes.ChatRoom, { conversationId: outcome.conversationId });
       }
     } catch {
       // The HTTP client has shown the error.
@@ -236,9 +235,7 @@ export function AgendaItem({
               title="Califica tu experiencia"
               containerStyle={styles.action}
               onPress={() =>
-                navigation.navigate(
-                  ...([Routes.ReviewExperience, { bookingId: booking.id }] as never),
-                )
+                navigation.navigate(Routes.ReviewExperience, { bookingId: booking.id })
               }
             />
           ) : null}

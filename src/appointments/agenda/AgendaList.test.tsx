@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { BookingService } from '@/core/data/booking/BookingService';
 import { ChatActions, SessionActions, store, ToastActions } from '@/core/state';
-import { at, dayAhead, fakePlatform, settle } from '@/testing';
+import { at, dayAhead, DEMO_TOKEN, fakePlatform, settle } from '@/testing';
 
 import {
   agendaServerForEachTest,
@@ -274,6 +274,18 @@ describe('chatting', () => {
       }),
     );
     expect(screen.queryByTestId('current-route')).toBeNull();
+  });
+
+  test('signed in without a profile, the client is sent to make one, back to the business', async () => {
+    giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 60 }]);
+    store.dispatch(SessionActions.unset());
+    store.dispatch(SessionActions.set({ tokens: { accessToken: DEMO_TOKEN } }));
+    await openAgenda();
+    await expandRow();
+    await pressAndSettle('Chatear');
+    expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
+      'MainClientScreens {"screen":"Profile","params":{"originRoute":"EntityView","originRouteParams":{"entityId":101}}}',
+    );
   });
 
   test('an existing conversation with the professional is reused', async () => {

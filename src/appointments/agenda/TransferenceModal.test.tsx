@@ -110,7 +110,7 @@ describe('sending', () => {
     await pressTwiceWithinOneDrawing(screen.getByText('Sí'));
     await settle();
     expect(await settleUntil(() => screen.getByTestId('current-route'))).toHaveTextContent(
-      'MyMoney',
+      'MainClientScreens {"screen":"MyMoney"}',
     );
     expect(transferRequests()).toHaveLength(1);
     expect(transferRequests()[0].body).toEqual({ amountToTransfer: 1500, bookingId: 7 });

@@ -114,7 +114,7 @@ export function TransferenceModal({
         );
       }
       close();
-      navigation.navigate(Routes.MyMoney as never);
+      navigation.navigate(Routes.MainClientScreens, { screen: Routes.MyMoney });
     } catch {
       // The HTTP client has shown the server's reason; the confirmation stays.
     } finally {
