@@ -95,7 +95,12 @@ test('the client moves, cancels, reviews and pays part of a booking with coins',
   await page.getByRole('button', { name: 'Enviar' }).click();
   // Back on the agenda, which no longer offers to rate that visit.
   await expect(page.getByText('Queremos escucharte y conocer tu experiencia')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Historial' })).toBeVisible();
+  // Back on the agenda, its history page is still the one shown.
+  await expect(page.getByRole('tab', { name: 'Historial' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Arreglo de barba')).toBeInViewport();
   expect((await booking(9007))?.employeeReviewId).toBeDefined();
 
   // Coins for a visit that has started: the balance falls on the server.

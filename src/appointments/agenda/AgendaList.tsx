@@ -108,7 +108,7 @@ export function AgendaList() {
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === page }}
+            aria-selected={index === page}
             style={[styles.tab, index === page && styles.tabChosen]}
             onPress={() => choose(index)}
           >
