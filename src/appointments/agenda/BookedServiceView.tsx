@@ -21,7 +21,6 @@ export const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     backgroundColor: theme.colors.lightGrayBlue,
     borderRadius: 20,
-    marginTop: 10,
     overflow: 'hidden',
   },
   pictureCell: { width: '25%', height: 90, alignItems: 'center', justifyContent: 'center' },

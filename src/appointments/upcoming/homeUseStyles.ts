@@ -34,6 +34,7 @@ export const homeUseStyles = makeStyles((theme) => ({
   },
   cardRow: { gap: 12, paddingVertical: 4 },
   card: {
+    marginTop: 10,
     borderRadius: 20,
     backgroundColor: theme.colors.white,
     shadowColor: theme.colors.black,
