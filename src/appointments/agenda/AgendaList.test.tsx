@@ -111,6 +111,17 @@ describe('the offered actions', () => {
     expect(screen.queryByText('Califica tu experiencia') !== null).toBe(offered);
   });
 
+  test('a booking made with a promotion is summed up at its price after the discount', async () => {
+    // Julián Restrepo's own price for the service is 35000.
+    giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 60, discount: 5000 }]);
+    await openAgenda();
+    await expandRow();
+    expect(screen.getByTestId('agenda-info-Valor')).toHaveTextContent(
+      /^\$\s30\.000 \(con descuento\)$/,
+    );
+    expect(screen.getByTestId('agenda-info-Promoción')).toHaveTextContent('Descuento de 5000');
+  });
+
   test('"Califica tu experiencia" opens the review of that booking', async () => {
     giveDemoClientBookings(server.current, [{ id: 5, startsIn: -3 * 60 }]);
     await openAgenda();

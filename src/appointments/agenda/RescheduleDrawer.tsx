@@ -1,6 +1,7 @@
 import type { Booking } from '@/core/data/records/booking';
 
 import { BookingDrawer } from '../drawer/BookingDrawer';
+import { reschedulePrices } from './bookingPrices';
 import type { RescheduleData } from './rescheduleData';
 
 export interface RescheduleDrawerProps {
@@ -21,7 +22,7 @@ export function RescheduleDrawer({
   onBookSuccess,
   afterSuccessRedirectTo,
 }: RescheduleDrawerProps) {
-  const hasPromotion = booking.promotion !== undefined && booking.promotion !== null;
+  const prices = reschedulePrices(booking, data.service);
   return (
     <BookingDrawer
       isVisible
@@ -37,14 +38,7 @@ export function RescheduleDrawer({
       serviceId={booking.serviceId}
       serviceCategoryName={booking.serviceCategoryName}
       serviceDurationInM={booking.durationMinutes}
-      priceType={data.service.priceType}
-      fixedPrice={data.service.fixedPrice}
-      priceFrom={data.service.priceFrom}
-      priceTo={data.service.priceTo}
-      fixedPriceWithDiscount={hasPromotion ? booking.fixedPrice : null}
-      priceFromWithDiscount={hasPromotion ? booking.priceFrom : null}
-      priceToWithDiscount={hasPromotion ? booking.priceTo : null}
-      hasPromotionNow={hasPromotion}
+      {...prices}
       bookingTimeGapInM={data.configuration.bookingTimeGapInM}
       agendaCustomTimeInterval={data.configuration.agendaCustomTimeInterval}
       minutesInAdvanceToMakeABook={data.configuration.minutesInAdvanceToMakeABook}

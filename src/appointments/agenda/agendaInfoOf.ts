@@ -2,16 +2,14 @@ import type { Booking } from '@/core/data/records/booking';
 
 import type { AgendaInfoProps } from '../drawer/AgendaInfo';
 import { toDateValue } from './agendaRules';
+import { bookingPricesShown } from './bookingPrices';
 
 /** The summary table's inputs for one booking. */
 export function agendaInfoOf(booking: Booking, currency: string): AgendaInfoProps {
   return {
     serviceCategoryName: booking.serviceCategoryName,
     serviceTypeName: booking.serviceTypeName,
-    priceType: booking.priceType,
-    fixedPrice: booking.fixedPrice,
-    priceFrom: booking.priceFrom,
-    priceTo: booking.priceTo,
+    ...bookingPricesShown(booking),
     promotionDiscount: booking.promotion?.discount ?? 0,
     startDate: toDateValue(booking.startDate),
     endDate: toDateValue(booking.endDate),

@@ -92,6 +92,8 @@ export interface BookingFixture {
   bookedBy?: StoredBooking['bookedBy'];
   isCancelled?: boolean;
   employeeReviewId?: number;
+  /** The discount of the promotion it was booked with. */
+  discount?: number;
 }
 
 const FIXTURE_SERVICE = { serviceId: 302, entityId: 101 };
@@ -126,6 +128,16 @@ export function giveDemoClientBookings(server: DevServer, fixtures: readonly Boo
       isCancelled: fixture.isCancelled ?? false,
       willReviewLater: false,
       ...(fixture.employeeReviewId ? { employeeReviewId: fixture.employeeReviewId } : {}),
+      ...(fixture.discount
+        ? {
+            promotion: {
+              discount: fixture.discount,
+              endDate: new Date(start + 86_400_000).toISOString(),
+              termsAndConditions: '',
+              isCombo: false,
+            },
+          }
+        : {}),
     });
   }
 }
