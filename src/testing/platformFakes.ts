@@ -16,6 +16,7 @@ import { createMemoryAppStateEvents } from '@/platform/appState/AppStateEvents.m
 import { createMemoryPhotoPicker } from '@/platform/photoPicker/PhotoPicker.memory';
 import { createMemoryKeyboardVisibility } from '@/platform/keyboardVisibility/KeyboardVisibility.memory';
 import { createMemoryShareSheet } from '@/platform/share/Share.memory';
+import { createMemorySystemAlert } from '@/platform/alerts/SystemAlert.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -41,6 +42,7 @@ export const fakePlatform = {
   photoPicker: createMemoryPhotoPicker(),
   keyboardVisibility: createMemoryKeyboardVisibility(),
   shareSheet: createMemoryShareSheet(),
+  systemAlert: createMemorySystemAlert(),
 };
 
 export type PortName = keyof typeof fakePlatform;
@@ -68,6 +70,7 @@ export const PORT_MODULES: Record<PortName, string> = {
   photoPicker: '@/platform/photoPicker/PhotoPicker',
   keyboardVisibility: '@/platform/keyboardVisibility/KeyboardVisibility',
   shareSheet: '@/platform/share/Share',
+  systemAlert: '@/platform/alerts/SystemAlert',
 };
 
 export function resetFakePlatform(): void {

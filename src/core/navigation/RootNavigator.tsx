@@ -8,7 +8,12 @@ import {
   OnboardingSlider,
   OtherConfig,
 } from '@/account';
-import { BookingToReviewContext, useLatestBookingToReview, useReviewOffer } from '@/appointments';
+import {
+  BookingToReviewContext,
+  ReviewExperience,
+  useLatestBookingToReview,
+  useReviewOffer,
+} from '@/appointments';
 import { PicturesExhibition, PicturesExhibitionHeader } from '@/discovery';
 
 import { Routes } from '../constants/routes';
@@ -63,7 +68,7 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
       <NavigationContainer ref={navigationRef} linking={linking}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Routes.OnboardingSlider} component={OnboardingSlider} />
-          <Stack.Screen name={Routes.ReviewExperience}>{() => <PlaceholderScreen />}</Stack.Screen>
+          <Stack.Screen name={Routes.ReviewExperience} component={ReviewExperience} />
           <Stack.Screen name={Routes.InitialActionPicker} component={InitialActionPicker} />
           <Stack.Screen name={Routes.Authentication} component={Authentication} />
           <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />

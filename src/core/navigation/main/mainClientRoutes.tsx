@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EditProfile, Profile } from '@/account';
+import { AgendaList, YourReputation, YourReviews } from '@/appointments';
 import {
   EmployeeView,
   EntityView,
@@ -76,8 +77,8 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.ServiceExhibitionView, { screen: ServiceExhibitionView }),
   hidden(Routes.EntityView, { screen: EntityView }),
   hidden(Routes.EmployeeView, { screen: EmployeeView }),
-  hidden(Routes.YourReviews),
-  hidden(Routes.YourReputation),
+  hidden(Routes.YourReviews, { screen: YourReviews }),
+  hidden(Routes.YourReputation, { screen: YourReputation }),
   hidden(Routes.Profile, { screen: Profile }),
   hidden(Routes.EditProfile, { screen: EditProfile }),
   hidden(Routes.MyMoney),
@@ -87,7 +88,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.InviteFriend),
   hidden(Routes.SlotMachine),
   hidden(Routes.Map, { unmountOnBlur: true }),
-  hidden(Routes.AgendaList),
+  hidden(Routes.AgendaList, { screen: AgendaList }),
   hidden(Routes.Chat),
 ];
 
