@@ -47,8 +47,15 @@ jest.mock('@/platform/incomingLinks/IncomingLinks', () => ({
 jest.mock('@/platform/shortLinks/ShortLinks', () => ({
   shortLinks: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.shortLinks,
 }));
+jest.mock('@/platform/share/Share', () => ({
+  shareSheet: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.shareSheet,
+}));
 jest.mock('@/platform/appState/AppStateEvents', () => ({
   appStateEvents: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.appStateEvents,
+}));
+
+jest.mock('@/platform/photoPicker/PhotoPicker', () => ({
+  photoPicker: jest.requireActual('@/platform/testing/fakePlatform').fakePlatform.photoPicker,
 }));
 
 // Node's own generator stands in for the platform's secure random UUIDs.

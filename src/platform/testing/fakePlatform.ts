@@ -13,6 +13,8 @@ import { createMemoryLocation } from '../location/Location.memory';
 import { createMemoryIncomingLinks } from '../incomingLinks/IncomingLinks.memory';
 import { createMemoryShortLinks } from '../shortLinks/ShortLinks.memory';
 import { createMemoryAppStateEvents } from '../appState/AppStateEvents.memory';
+import { createMemoryShareSheet } from '../share/Share.memory';
+import { createMemoryPhotoPicker } from '../photoPicker/PhotoPicker.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -35,6 +37,8 @@ export const fakePlatform = {
   incomingLinks: createMemoryIncomingLinks(),
   shortLinks: createMemoryShortLinks(),
   appStateEvents: createMemoryAppStateEvents(),
+  shareSheet: createMemoryShareSheet(),
+  photoPicker: createMemoryPhotoPicker(),
 };
 
 export function resetFakePlatform(): void {
@@ -53,4 +57,6 @@ export function resetFakePlatform(): void {
   fakePlatform.incomingLinks.reset();
   fakePlatform.shortLinks.reset();
   fakePlatform.appStateEvents.reset();
+  fakePlatform.shareSheet.reset();
+  fakePlatform.photoPicker.reset();
 }
