@@ -12,6 +12,7 @@ import { MainClientScreens } from './main/MainClientScreens';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ChatRoom } from '@/messaging';
 import {
   useCurrentUserAndPush,
   useDevicePosition,
@@ -71,11 +72,7 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
           {session.isLoggedIn && (
             <>
               <Stack.Screen name={Routes.CompleteProfile} component={PlaceholderScreen} />
-              <Stack.Screen
-                name={Routes.ChatRoom}
-                component={PlaceholderScreen}
-                options={titledHeader}
-              />
+              <Stack.Screen name={Routes.ChatRoom} component={ChatRoom} options={titledHeader} />
             </>
           )}
         </Stack.Navigator>
