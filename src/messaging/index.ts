@@ -1,1 +1,2 @@
 export { ChatRoom } from './chatRoom/ChatRoom';
+export { ConversationList } from './conversations/ConversationList';

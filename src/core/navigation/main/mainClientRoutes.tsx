@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ConversationList } from '@/messaging';
+
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -78,7 +80,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.SlotMachine),
   hidden(Routes.Map, { unmountOnBlur: true }),
   hidden(Routes.AgendaList),
-  hidden(Routes.Chat),
+  hidden(Routes.Chat, { screen: ConversationList }),
 ];
 
 const TAB_ROUTES = new Set<string>(mainClientRoutes.map((entry) => entry.route));
