@@ -58,6 +58,12 @@ export async function renderScreens(
       const current = navigation.getCurrentRoute();
       return { name: current?.name, params: current?.params };
     },
+    /** Back to the screen below, which stays mounted meanwhile, as a tab does. */
+    async goBack() {
+      await act(async () => {
+        navigation.goBack();
+      });
+    },
     async navigate(name: string, routeParams?: object) {
       await act(async () => {
         navigation.navigate(name, routeParams);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ConversationList } from '@/messaging';
+import { SlotMachine } from '@/rewards';
 
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
@@ -77,7 +78,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.HomeExplorer),
   hidden(Routes.PromotionsExplorer),
   hidden(Routes.InviteFriend),
-  hidden(Routes.SlotMachine),
+  hidden(Routes.SlotMachine, { screen: SlotMachine }),
   hidden(Routes.Map, { unmountOnBlur: true }),
   hidden(Routes.AgendaList),
   hidden(Routes.Chat, { screen: ConversationList }),

@@ -1,0 +1,1 @@
+export { SlotMachine } from './slotMachine/SlotMachine';
