@@ -8,6 +8,13 @@ const IOS_BUNDLE_ID = process.env.ZARVIO_IOS_BUNDLE_ID ?? 'com.zarvio.app';
 // The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps.…");
 // the native Google plugin is added only to builds that have one.
 const GOOGLE_IOS_URL_SCHEME = process.env.ZARVIO_GOOGLE_IOS_URL_SCHEME ?? '';
+// Store builds register for pushes with Apple's production service.
+const PUSH_ENVIRONMENT =
+  process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? 'production' : 'development';
+
+/** What the phone asks the client before the app reads its position. */
+export const LOCATION_PERMISSION_TEXT =
+  'A partir de la ubicación mejoraremos tu experiencia mostrándote los negocios más cercanos';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,15 +40,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   updates: {
     checkAutomatically: 'NEVER',
   },
+  runtimeVersion: { policy: 'appVersion' },
   plugins: [
-    'expo-secure-store',
+    // The push service's plugin goes first, as its makers ask. The app does not
+    // use its location module.
+    ['onesignal-expo-plugin', { mode: PUSH_ENVIRONMENT, disableLocation: true }],
+    // Only plain keys are kept; nothing is locked behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-apple-authentication',
+    'expo-updates',
+    // Only the position while the app is in use; the plugin's English texts
+    // for the other uses are left out.
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'A partir de la ubicación mejoraremos tu experiencia mostrándote los negocios más cercanos',
+        locationWhenInUsePermission: LOCATION_PERMISSION_TEXT,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     ...(GOOGLE_IOS_URL_SCHEME

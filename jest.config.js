@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The first render of a suite compiles the kit; on a busy machine that alone
+  // can pass Jest's 5-second default.
+  testTimeout: 20000,
+  testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setupTimezone.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupFakes.ts'],

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiFailure } from './envelope';
-import type { ServerState } from './state';
+import type { ServerState } from './model/state';
 
 /**
  * The user a request speaks for, from its bare-token `authorization` header.

@@ -1,7 +1,9 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ApiFailure, fail } from './envelope';
-import { FaultTable, type Fault } from './faults';
+import { FaultTable } from './faults';
+import { realClock, type Clock } from './model/clock';
+import { createState, type ServerState } from './model/state';
 import { RequestRecorder } from './recorder';
 import { accountRoutes } from './routes/account';
 import { bookingRoutes } from './routes/booking';
@@ -12,11 +14,15 @@ import { pictureRoutes } from './routes/pictures';
 import { rewardsRoutes } from './routes/rewards';
 import { serviceRoutes } from './routes/services';
 import { loadSeed } from './seed/loadSeed';
-import { createState, type ServerState } from './state';
+import { isControlPath, testControlRoutes } from './testControls';
 
 export interface DevServerOptions {
   /** Log each request to the console (the command-line server does). */
   logRequests?: boolean;
+  /** "Now" for the seed's relative times and every rule; real time by default. */
+  clock?: Clock;
+  /** Offer the `/__dev` test controls over HTTP (only servers started for tests). */
+  testControls?: boolean;
 }
 
 export interface DevServer {
@@ -29,29 +35,41 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const CONTROL_PREFIX = '/__dev';
+/** How long a browser may reuse a preflight answer, in seconds. */
+export const PREFLIGHT_MAX_AGE_SECONDS = 600;
+
+/** The Spanish text of a refusal the framework itself makes, by status. */
+function frameworkDetail(status: number): string {
+  if (status === 413) return 'El archivo o el contenido es demasiado grande';
+  if (status === 415) return 'El tipo de contenido no es compatible';
+  if (status >= 400 && status < 500) return 'La solicitud no es válida';
+  return 'Ocurrió un error inesperado en el servidor';
+}
 
 /**
  * A server that speaks the app's REST contract over demo data held in memory.
  * Every instance starts from a fresh copy of the seed.
  */
 export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const clock = options.clock ?? realClock;
   const app = Fastify({ logger: false });
-  const state = createState(loadSeed());
+  const state = createState(loadSeed(new Date(clock())), clock);
   const faults = new FaultTable();
   const recorder = new RequestRecorder();
 
-  // The browser build runs on another origin.
+  // The browser build runs on another origin; the test controls are not offered to it.
   app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(request.url.split('?')[0])) return;
     reply.header('access-control-allow-origin', '*');
     reply.header('access-control-allow-headers', 'authorization, content-type');
     reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    reply.header('access-control-max-age', String(PREFLIGHT_MAX_AGE_SECONDS));
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith(CONTROL_PREFIX)) return;
+    if (isControlPath(path)) return;
     recorder.record({
       method: request.method,
       path,
@@ -59,7 +77,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       headers: { ...request.headers },
       body: request.body,
     });
-    if (options.logRequests) console.log(`${request.method} ${request.url}`);
+    if (options.logRequests) console.log(`${request.method} ${path}`);
     const fault = faults.take(request.method, path);
     if (fault) {
       const body =
@@ -72,26 +90,23 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
   });
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof ApiFailure) return fail(reply, error.status, error.error);
-    const status = (error as { statusCode?: number }).statusCode ?? 500;
-    return fail(reply, status, { detail: (error as Error).message });
+    const status = error.statusCode ?? 500;
+    return fail(reply, status, {
+      code: error.code ?? 'ServerError',
+      detail: frameworkDetail(status),
+    });
   });
 
   app.setNotFoundHandler((request, reply) =>
-    fail(reply, 404, { code: 'NotFound', detail: `No existe ${request.method} ${request.url}` }),
+    fail(reply, 404, {
+      code: 'NotFound',
+      detail: `No existe ${request.method} ${request.url.split('?')[0]}`,
+    }),
   );
 
-  // Test controls, reachable over HTTP by the browser tests.
-  app.post(`${CONTROL_PREFIX}/faults`, async (request) => {
-    faults.add(request.body as Fault);
-    return { payload: true };
-  });
-  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
-    faults.clear();
-    return { payload: true };
-  });
-  app.get(`${CONTROL_PREFIX}/requests`, async () => ({ payload: recorder.requests }));
+  if (options.testControls) testControlRoutes(app, faults, recorder);
 
   serviceRoutes(app, state);
   catalogRoutes(app, state);

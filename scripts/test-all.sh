@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project, in the order a failure is cheapest to find.
+# Every check of the project, in the order a failure is cheapest to find. The
+# test runners all run even when one fails, so the closing line counts them all.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -7,6 +8,7 @@ reports="$(mktemp -d)"
 trap 'rm -rf "$reports"' EXIT
 
 step() { printf '\n== %s\n' "$1"; }
+failed_runner=0
 
 step "type check"
 npx tsc --noEmit
@@ -18,16 +20,21 @@ step "format"
 npx prettier --check . --log-level warn
 
 step "unit tests (America/Bogota)"
-npx jest --ci --json --outputFile="$reports/bogota.json"
+npx jest --ci --json --outputFile="$reports/bogota.json" || failed_runner=1
 
 step "zone-sensitive tests again in a half-hour zone (Asia/Kolkata)"
-ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPattern '\.tz\.test\.' --json --outputFile="$reports/kolkata.json"
+ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPattern '\.tz\.test\.' --json --outputFile="$reports/kolkata.json" || failed_runner=1
 
 step "builds: web, android, ios"
 rm -rf dist
 CI=1 npx expo export --platform web --platform android --platform ios --clear --output-dir dist
 
-step "browser tests"
-node e2e/run.mjs
+step "phone build check"
+npm run --silent check:phone-builds
 
-node scripts/summarize-tests.mjs "$reports/bogota.json" "$reports/kolkata.json" e2e/artifacts/summary.json
+step "browser tests"
+rm -f e2e/artifacts/report.json
+npx playwright test || failed_runner=1
+
+node scripts/summarize-tests.mjs "$reports/bogota.json" "$reports/kolkata.json" e2e/artifacts/report.json
+exit "$failed_runner"

@@ -1,4 +1,4 @@
-import { startTestServer } from '../testing/startTestServer';
+import { DEMO_TOKEN, startTestServer } from '../testing/startTestServer';
 
 const testServer = startTestServer();
 
@@ -72,7 +72,7 @@ test.each(CASES)(
 );
 
 test('a token stops opening user routes once its session signed out', async () => {
-  const token = 'demo-access-token-valentina';
+  const token = DEMO_TOKEN;
   expect((await testServer.send('GET', '/user/current', undefined, token)).statusCode).toBe(200);
 
   await testServer.send('DELETE', '/auth/log-out', undefined, token);

@@ -1,6 +1,6 @@
-import type { StoredBooking } from '../seed/bookingRecords';
+import type { StoredBooking } from '../model/bookings';
 import { startTestServer } from '../testing/startTestServer';
-import { localTimeOf } from './bookingRules';
+import { localTimeOf } from '../rules/booking';
 
 const HOUR = 3_600_000;
 const COLOMBIA = -5;

@@ -2,18 +2,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
-import type { StoredBooking } from '../seed/bookingRecords';
-import type { SeedEntity } from '../seed/catalogSeed';
-import type { ServerState } from '../state';
+import type { StoredBooking } from '../model/bookings';
+import type { SeedEntity } from '../model/catalog';
+import type { ServerState } from '../model/state';
 import {
   blockingAgendaBlock,
   clashingBooking,
+  earliestStart,
+  hasStarted,
   holdsTime,
   isWithinWorkingHours,
   localDayStart,
   promotionOnDay,
+  serviceDuration,
   type Interval,
-} from './bookingRules';
+} from '../rules/booking';
 import { toGeneralAvailability } from './catalogAvailability';
 import { effectiveTerms, entityRating, pricesOf } from './catalogModel';
 
@@ -171,18 +174,28 @@ function checkBookingRequest(
       detail: 'El servicio, el negocio o el profesional no existe',
     });
   }
-  const offersService = state.employeeServices.some(
+  const link = state.employeeServices.find(
     (item) => item.employeeId === employeeId && item.serviceId === serviceId,
   );
-  if (service.entityId !== entityId || employee.entityId !== entityId || !offersService) {
+  if (service.entityId !== entityId || employee.entityId !== entityId || !link) {
     throw badRequest('El profesional no ofrece este servicio en este negocio');
+  }
+  if (durationMinutes !== serviceDuration(service, link)) {
+    throw badRequest('La duración no corresponde al servicio del profesional');
   }
   if (!entity.isBookingEnabled || !employee.isBookingEnabled) {
     throw forbiddenCreation('Este negocio aún no ha habilitado los agendamientos');
   }
   const interval = { start, end };
-  if (start < Date.now()) {
+  const now = state.clock();
+  if (start < now) {
     throw forbiddenCreation('No puedes agendar en una hora que ya pasó');
+  }
+  const configuration = state.entityConfigurations.find((item) => item.entityId === entityId);
+  if (start < earliestStart(now, configuration?.minutesInAdvanceToMakeABook)) {
+    throw forbiddenCreation(
+      `Este negocio recibe reservas con al menos ${configuration?.minutesInAdvanceToMakeABook} minutos de anticipación`,
+    );
   }
   if (!isWithinWorkingHours(employee, interval, offsetOf(entity))) {
     throw forbiddenCreation('El profesional no atiende en el horario elegido');
@@ -208,6 +221,13 @@ function promotionFor(state: ServerState, checked: CheckedRequest) {
     localDayStart(checked.interval.start, offset),
     offset,
   );
+}
+
+function startedBooking(action: string): ApiFailure {
+  return new ApiFailure(400, {
+    code: 'BookingAlreadyStarted',
+    detail: `No puedes ${action} una reserva cuya hora ya pasó`,
+  });
 }
 
 function byStart(a: StoredBooking, b: StoredBooking): number {
@@ -239,7 +259,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
     const userId = requireUserId(state, request);
     const checked = checkBookingRequest(state, userId, request.body);
     const promotion = promotionFor(state, checked);
-    const id = state.bookings.reduce((max, item) => Math.max(max, item.id), 0) + 1;
+    const id = state.ids.next('booking');
     state.bookings.push({
       id,
       userId,
@@ -268,6 +288,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
         detail: 'Esta reserva ya fue cancelada',
       });
     }
+    if (hasStarted(booking, state.clock())) throw startedBooking('cancelar');
     booking.isCancelled = true;
     return ok(null, 'Tu reserva ha sido cancelada');
   });
@@ -287,7 +308,14 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
         detail: 'No puedes modificar una cita que no fue creada por ti',
       });
     }
+    if (hasStarted(booking, state.clock())) throw startedBooking('modificar');
     const checked = checkBookingRequest(state, userId, request.body, booking.id);
+    if (checked.entityId !== booking.entityId) {
+      throw new ApiFailure(400, {
+        code: 'ForbiddenBookingEdition',
+        detail: 'No puedes cambiar el negocio de una reserva. Agenda una nueva cita',
+      });
+    }
     const promotion = promotionFor(state, checked);
     Object.assign(booking, {
       serviceId: checked.serviceId,
@@ -310,7 +338,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.get('/booking/latest-booking-without-review', async (request) => {
     const userId = requireUserId(state, request);
-    const now = Date.now();
+    const now = state.clock();
     const waiting = state.bookings
       .filter(
         (booking) =>
@@ -344,7 +372,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
     }
     const excluded = Array.isArray(query.bookingIdsToExclude) ? query.bookingIdsToExclude : [];
     const dayStart = typeof query.dayFilter === 'string' ? Date.parse(query.dayFilter) : undefined;
-    const now = Date.now();
+    const now = state.clock();
     let list = state.bookings
       .filter((booking) =>
         hasUser ? booking.userId === query.userId : booking.employeeId === query.employeeId,
@@ -364,7 +392,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.post('/booking/user-latest-bookings', async (request) => {
     const userId = requireUserId(state, request);
-    const now = Date.now();
+    const now = state.clock();
     const past = state.bookings
       .filter(
         (booking) =>
@@ -393,7 +421,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.post('/booking/user-bookings', async (request) => {
     const userId = requireUserId(state, request);
-    const now = Date.now();
+    const now = state.clock();
     const own = state.bookings.filter((booking) => booking.userId === userId);
     // Upcoming first, soonest first; then the past, latest first.
     const upcoming = own.filter((booking) => Date.parse(booking.startDate) >= now).sort(byStart);
@@ -405,7 +433,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.post('/booking/user-latest-active-bookings', async (request) => {
     const userId = requireUserId(state, request);
-    const now = Date.now();
+    const now = state.clock();
     const active = state.bookings
       .filter(
         (booking) =>
@@ -419,7 +447,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/agenda-block/get-blocks-by-employee', async (request) => {
     const body = (request.body ?? {}) as { employeeId?: unknown; date?: unknown };
     if (!isWhole(body.employeeId)) throw badRequest('Falta el profesional');
-    const from = typeof body.date === 'string' ? Date.parse(body.date) : Date.now();
+    const from = typeof body.date === 'string' ? Date.parse(body.date) : state.clock();
     if (Number.isNaN(from)) throw badRequest('La fecha no es válida');
     const blocks = state.agendaBlocks
       .filter((block) => block.employeeId === body.employeeId && Date.parse(block.endDate) > from)

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerState } from '../state';
+import type { ServerState } from '../model/state';
 import { catalogBannerRoutes } from './catalogBanners';
 import { catalogEmployeeRoutes } from './catalogEmployees';
 import { catalogEntityRoutes } from './catalogEntities';

@@ -1,4 +1,4 @@
-import type { SeedHours } from '../seed/catalogSeed';
+import type { SeedHours } from '../model/catalog';
 
 /** A range of opening or working hours as the REST contract sends it. */
 export interface GeneralAvailabilityRecord {

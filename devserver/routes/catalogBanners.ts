@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model/state';
 import { textParam } from './catalogQuery';
 
 /** The `/banner` resource. */

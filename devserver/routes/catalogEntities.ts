@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model/state';
 import {
   flagParam,
   folded,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { optionalUserId, requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model/state';
 import {
   flagParam,
   idParam,

@@ -5,8 +5,8 @@ import type {
   SeedExhibition,
   SeedReview,
   SeedService,
-} from '../seed/catalogSeed';
-import type { ServerState } from '../state';
+} from '../model/catalog';
+import type { ServerState } from '../model/state';
 import { notFound } from './catalogQuery';
 
 /** How the catalogue routes read the demo data: look-ups and the records they answer with. */
@@ -152,11 +152,11 @@ export function employeeRecord(state: ServerState, employee: SeedEmployee) {
 type Prices = Pick<SeedService, 'priceType' | 'fixedPrice' | 'priceFrom' | 'priceTo'>;
 
 /** The promotion of a service while it runs, without the server's own fields. */
-export function activePromotion(service: SeedService, now: Date = new Date()) {
+export function activePromotion(service: SeedService, now: number) {
   const promotion = service.promotion;
   if (!promotion) return undefined;
-  const at = now.getTime();
-  if (at < Date.parse(promotion.startDate) || at > Date.parse(promotion.endDate)) return undefined;
+  if (now < Date.parse(promotion.startDate) || now > Date.parse(promotion.endDate))
+    return undefined;
   return promotion;
 }
 
@@ -190,7 +190,7 @@ export function categoryName(state: ServerState, categoryId: number): string {
 
 /** A service as its business offers it. */
 export function offeredService(state: ServerState, service: SeedService) {
-  const promotion = activePromotion(service);
+  const promotion = activePromotion(service, state.clock());
   return {
     id: service.id,
     serviceAvailableRefId: service.serviceAvailableRefId,
@@ -221,7 +221,7 @@ export function assignedService(
   service: SeedService,
   link: SeedEmployeeService,
 ) {
-  const promotion = activePromotion(service);
+  const promotion = activePromotion(service, state.clock());
   const terms = effectiveTerms(service, link);
   const entity = state.entities.find((item) => item.id === service.entityId);
   return {
@@ -238,7 +238,7 @@ export function assignedService(
 
 export function servicePreview(state: ServerState, service: SeedService, position?: Position) {
   const entity = findEntity(state, service.entityId);
-  const promotion = activePromotion(service);
+  const promotion = activePromotion(service, state.clock());
   const rating = entityRating(state, entity.id);
   return {
     id: service.id,

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUserId } from '../auth';
-import { ApiFailure, ok } from '../envelope';
-import type { SeedReview } from '../seed/catalogSeed';
-import type { ServerState } from '../state';
+import { ApiFailure, ok, type ErrorRecord } from '../envelope';
+import type { SeedReview } from '../model/catalog';
+import { reviewRefusal, type ReviewRefusal } from '../rules/reviews';
+import { TEXT_LIMITS } from '../rules/textLimits';
+import type { ServerState } from '../model/state';
 import { intParam, pageOf, pageParams, requiredIntParam } from './catalogQuery';
 import { findEmployee, findEntity, summarize } from './catalogModel';
 
@@ -44,6 +46,20 @@ function reviewRecord(review: SeedReview) {
     createdAt,
   };
 }
+
+const REVIEW_REFUSALS: Record<ReviewRefusal, [number, ErrorRecord]> = {
+  // Someone else's booking is not told apart from one that does not exist.
+  notOwn: [404, { code: 'NotFound', detail: 'La reserva no existe' }],
+  cancelled: [
+    400,
+    { code: 'BookingCancelled', detail: 'No puedes calificar una reserva cancelada' },
+  ],
+  notStarted: [
+    400,
+    { code: 'BookingNotStarted', detail: 'Podrás calificar esta reserva después de su hora' },
+  ],
+  alreadyReviewed: [409, { code: 'AlreadyReviewed', detail: 'Ya calificaste esta reserva' }],
+};
 
 function isRating(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
@@ -170,20 +186,24 @@ export function catalogReviewRoutes(app: FastifyInstance, state: ServerState): v
       });
     }
     const comment = typeof body.comment === 'string' ? body.comment : '';
-    const bookings = (state as { bookings?: ReviewableBooking[] }).bookings ?? [];
-    const booking = bookings.find((b) => b.id === body.bookingId && b.userId === userId);
-    if (!booking) throw new ApiFailure(404, { code: 'NotFound', detail: 'La reserva no existe' });
-    if (
-      booking.employeeReviewId !== undefined ||
-      state.reviews.some((r) => r.bookingId === booking.id)
-    ) {
-      throw new ApiFailure(409, { code: 'AlreadyReviewed', detail: 'Ya calificaste esta reserva' });
+    if (comment.length > TEXT_LIMITS.comment) {
+      throw new ApiFailure(400, {
+        code: 'TextTooLong',
+        detail: `El comentario no puede tener más de ${TEXT_LIMITS.comment} caracteres`,
+      });
     }
+    const booking = state.bookings.find((b) => b.id === body.bookingId);
+    if (!booking) throw new ApiFailure(404, { code: 'NotFound', detail: 'La reserva no existe' });
+    const alreadyReviewed =
+      booking.employeeReviewId !== undefined ||
+      state.reviews.some((r) => r.bookingId === booking.id);
+    const refusal = reviewRefusal(booking, userId, alreadyReviewed, state.clock());
+    if (refusal) throw new ApiFailure(...REVIEW_REFUSALS[refusal]);
     const employee = findEmployee(state, booking.employeeId);
     const service = state.services.find((s) => s.id === booking.serviceId);
     const user = state.users.find((u) => u.id === userId);
     state.reviews.push({
-      id: Math.max(0, ...state.reviews.map((r) => r.id)) + 1,
+      id: state.ids.next('review'),
       bookingId: booking.id,
       userId,
       name: user?.name ?? 'Cliente Zarvio',
@@ -195,7 +215,7 @@ export function catalogReviewRoutes(app: FastifyInstance, state: ServerState): v
       qualityRating: body.qualityRating,
       customerServiceRating: body.customerServiceRating,
       comment,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(state.clock()).toISOString(),
     });
     return ok(null);
   });

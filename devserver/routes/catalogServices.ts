@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiFailure, ok } from '../envelope';
-import type { SeedService } from '../seed/catalogSeed';
-import type { ServerState } from '../state';
+import type { SeedService } from '../model/catalog';
+import type { ServerState } from '../model/state';
 import { folded, idParam, notFound, pageOf, textParam } from './catalogQuery';
 import {
   activePromotion,
@@ -45,8 +45,8 @@ function numberList(value: unknown, field: string): number[] | undefined {
   return value;
 }
 
-function matchesType(service: SeedService, filter: string): boolean {
-  const promotion = activePromotion(service);
+function matchesType(service: SeedService, filter: string, now: number): boolean {
+  const promotion = activePromotion(service, now);
   switch (filter) {
     case 'Services':
       return !promotion;
@@ -62,9 +62,9 @@ function matchesType(service: SeedService, filter: string): boolean {
 }
 
 /** The lowest price a client would pay, for ordering. */
-function lowestPrice(service: SeedService): number {
+function lowestPrice(service: SeedService, now: number): number {
   const base = service.priceType === 'fixed' ? service.fixedPrice : service.priceFrom;
-  return Math.max(0, (base ?? 0) - (activePromotion(service)?.discount ?? 0));
+  return Math.max(0, (base ?? 0) - (activePromotion(service, now)?.discount ?? 0));
 }
 
 /** The `/service` resource apart from the category list. */
@@ -140,9 +140,10 @@ export function catalogServiceRoutes(app: FastifyInstance, state: ServerState): 
         ? { latitude: query.latitude, longitude: query.longitude }
         : undefined;
 
+    const now = state.clock();
     const found = state.services.filter((service) => {
       const entity = findEntity(state, service.entityId);
-      if (!matchesType(service, typeFilter)) return false;
+      if (!matchesType(service, typeFilter, now)) return false;
       if (categories.length > 0 && !categories.includes(service.serviceAvailableRefId))
         return false;
       if (entityTypes && !entity.entityTypes.some((type) => entityTypes.includes(type.id)))
@@ -165,7 +166,7 @@ export function catalogServiceRoutes(app: FastifyInstance, state: ServerState): 
     found.sort(
       (a, b) =>
         (byDistance ? distanceOf(a) - distanceOf(b) : 0) ||
-        (byPrice ? lowestPrice(a) - lowestPrice(b) : 0) ||
+        (byPrice ? lowestPrice(a, now) - lowestPrice(b, now) : 0) ||
         a.id - b.id,
     );
     return ok(pageOf(found, { page, itemsPerPage }).map((s) => servicePreview(state, s, position)));

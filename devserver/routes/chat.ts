@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
-import type { ServerState } from '../state';
+import type { ServerState } from '../model/state';
+import { TEXT_LIMITS } from '../rules/textLimits';
 
 const MESSAGE_TYPES = ['text', 'image'];
 const SENDERS = ['user', 'employee'];
@@ -18,6 +19,9 @@ interface NotifyBody {
 function problems(body: NotifyBody): string[] {
   const found: string[] = [];
   if (typeof body.message !== 'string' || body.message === '') found.push('message es requerido');
+  else if (body.message.length > TEXT_LIMITS.chatMessage) {
+    found.push(`message no puede tener más de ${TEXT_LIMITS.chatMessage} caracteres`);
+  }
   if (!MESSAGE_TYPES.includes(body.messageType as string)) found.push('messageType no es válido');
   if (!SENDERS.includes(body.sentBy as string)) found.push('sentBy no es válido');
   if (!Number.isInteger(body.receiverId)) found.push('receiverId es requerido');

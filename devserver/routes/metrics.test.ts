@@ -37,6 +37,7 @@ test('a user named in the body is not taken without a token that speaks for them
 test.each([
   ['an unknown metric', { metricName: 'TimesOpenedTheApp' }],
   ['no device id', { deviceId: '' }],
+  ['a device id longer than any device gives', { deviceId: 'x'.repeat(201) }],
   ['a value that is not JSON', { value: '[{' }],
   ['a value that is not a list', { value: '{"entityId":101}' }],
 ])('refuses %s', async (_case, overrides) => {

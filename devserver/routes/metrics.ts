@@ -2,28 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { optionalUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
-import type { ServerState } from '../state';
-
-export const METRIC_NAMES = [
-  'MenuFlow',
-  'NumberOfSwipesOnServiceExhibition',
-  'TimesVisitedAnEntity',
-  'TimesViewedAnAd',
-  'TimesVisitedAnAdLink',
-] as const;
-export type MetricName = (typeof METRIC_NAMES)[number];
-
-/** One usage metric as the server keeps it. */
-export interface StoredMetric {
-  metricName: MetricName;
-  deviceId: string;
-  /** The user of the request's token, when it carried a valid one. */
-  userId?: number;
-  /** The counted list, parsed from the posted JSON text. */
-  value: unknown[];
-  origin: string;
-  receivedAt: string;
-}
+import { METRIC_NAMES, type MetricName } from '../model/metrics';
+import type { ServerState } from '../model/state';
+import { TEXT_LIMITS } from '../rules/textLimits';
 
 function invalid(detail: string): ApiFailure {
   return new ApiFailure(400, { code: 'InvalidMetric', detail });
@@ -45,7 +26,11 @@ export function metricRoutes(app: FastifyInstance, state: ServerState): void {
     if (!METRIC_NAMES.includes(body.metricName as MetricName)) {
       throw invalid('Métrica desconocida');
     }
-    if (typeof body.deviceId !== 'string' || body.deviceId === '') {
+    if (
+      typeof body.deviceId !== 'string' ||
+      body.deviceId === '' ||
+      body.deviceId.length > TEXT_LIMITS.deviceId
+    ) {
       throw invalid('Falta el identificador del dispositivo');
     }
     const value = parseList(body.value);
@@ -56,8 +41,8 @@ export function metricRoutes(app: FastifyInstance, state: ServerState): void {
       // Counts are tied only to the user the token speaks for, not to the body's claim.
       userId: optionalUserId(state, request),
       value,
-      origin: typeof body.origin === 'string' ? body.origin : '',
-      receivedAt: new Date().toISOString(),
+      origin: typeof body.origin === 'string' ? body.origin.slice(0, TEXT_LIMITS.deviceId) : '',
+      receivedAt: new Date(state.clock()).toISOString(),
     });
     return ok(null);
   };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerState } from '../state';
-import { getUploadedPicture } from './account';
+import type { ServerState } from '../model/state';
+import { getUploadedPicture } from '../model/accounts';
 import { drawPng, type PngDrawing, type Rgb } from './picturePng';
 import { drawSvg } from './pictureSvg';
 
@@ -66,6 +66,8 @@ export function pictureRoutes(app: FastifyInstance, state: ServerState): void {
       if (name === '') {
         return reply.code(404).send({ error: { code: 'NotFound', detail: 'La imagen no existe' } });
       }
+      // Browsers must take every reply for the type it is sent as.
+      reply.header('x-content-type-options', 'nosniff');
       const uploaded = getUploadedPicture(state, container, name);
       if (uploaded) return reply.type(uploaded.contentType).send(uploaded.bytes);
       reply.header('cache-control', 'public, max-age=86400');

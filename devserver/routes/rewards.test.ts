@@ -1,5 +1,6 @@
 import { startTestServer } from '../testing/startTestServer';
-import { drawPrize, grantRegistrationAttempts, SLOT_MACHINE_PRIZES } from './rewards';
+import { grantRegistrationAttempts } from '../model/coins';
+import { drawPrize, SLOT_MACHINE_PRIZES } from './rewards';
 
 const testServer = startTestServer();
 

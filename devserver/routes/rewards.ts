@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUserId } from '../auth';
-import { ApiFailure, ok } from '../envelope';
-import type { StoredCoinTransaction } from '../seed/rewardsRecords';
-import type { ServerState } from '../state';
+import { ApiFailure, ok, type ErrorRecord } from '../envelope';
+import { addCoinMovement, attemptsOf, userCoinBalance } from '../model/coins';
+import type { ServerState } from '../model/state';
+import { transferRefusal, type TransferRefusal } from '../rules/coinTransfer';
 
 /** Prize amounts of the slot machine and how often each comes up (out of 80). */
 export const SLOT_MACHINE_PRIZES: readonly { value: number; weight: number }[] = [
@@ -17,62 +18,6 @@ export const SLOT_MACHINE_PRIZES: readonly { value: number; weight: number }[] =
 
 const INVITE_CODE_PATTERN = /^[A-Za-z0-9]{5,12}$/;
 
-/** The user's balance: what was added, less what expired or was spent. */
-export function userCoinBalance(state: ServerState, userId: number): number {
-  return state.coinTransactions
-    .filter((movement) => movement.userId === userId)
-    .reduce(
-      (balance, movement) =>
-        movement.transactionType === 'add' ? balance + movement.value : balance - movement.value,
-      0,
-    );
-}
-
-/**
- * Records a coin movement and keeps the `coins` of the user's profile, when
- * the server holds one, equal to the new balance.
- */
-export function addCoinMovement(
-  state: ServerState,
-  movement: Omit<StoredCoinTransaction, 'id' | 'timestamp'>,
-  now: Date = new Date(),
-): StoredCoinTransaction {
-  const id = state.coinTransactions.reduce((max, t) => Math.max(max, t.id), 0) + 1;
-  const stored: StoredCoinTransaction = { ...movement, id, timestamp: now.toISOString() };
-  state.coinTransactions.push(stored);
-  const profile = state.users.find((user) => user.id === movement.userId);
-  if (profile) profile.coins = userCoinBalance(state, movement.userId);
-  return stored;
-}
-
-function attemptsOf(state: ServerState, userId: number): { userId: number; attempts: number } {
-  let entry = state.slotMachine.attempts.find((item) => item.userId === userId);
-  if (!entry) {
-    entry = { userId, attempts: 0 };
-    state.slotMachine.attempts.push(entry);
-  }
-  return entry;
-}
-
-/**
- * A new account starts with one attempt; registering with someone's
- * invitation code earns the newcomer and the code's owner one more each.
- * The account routes call this when a profile is created.
- */
-export function grantRegistrationAttempts(
-  state: ServerState,
-  newUserId: number,
-  inviteCode?: string,
-): void {
-  attemptsOf(state, newUserId).attempts += 1;
-  const code = inviteCode?.trim().toUpperCase();
-  if (!code) return;
-  const owner = state.inviteCodes.find((item) => item.inviteCode.toUpperCase() === code);
-  if (!owner || owner.userId === newUserId) return;
-  attemptsOf(state, owner.userId).attempts += 1;
-  attemptsOf(state, newUserId).attempts += 1;
-}
-
 /** A prize drawn with the weights of the reel. */
 export function drawPrize(random: () => number = Math.random): number {
   const total = SLOT_MACHINE_PRIZES.reduce((sum, prize) => sum + prize.weight, 0);
@@ -83,6 +28,38 @@ export function drawPrize(random: () => number = Math.random): number {
   }
   return SLOT_MACHINE_PRIZES[0].value;
 }
+
+const TRANSFER_REFUSALS: Record<TransferRefusal, [number, ErrorRecord]> = {
+  invalidAmount: [
+    400,
+    {
+      code: 'InvalidCoinTransfer',
+      detail: 'La cantidad a transferir debe ser un número entero mayor que cero',
+    },
+  ],
+  notOwn: [
+    403,
+    {
+      code: 'ForbiddenCoinTransfer',
+      detail: 'Solo puedes transferir Zarvios por tus propias reservas',
+    },
+  ],
+  cancelled: [
+    400,
+    { code: 'BookingCancelled', detail: 'No puedes transferir Zarvios por una reserva cancelada' },
+  ],
+  notStarted: [
+    400,
+    {
+      code: 'BookingNotStarted',
+      detail: 'Solo puedes transferir después de la hora de la reserva',
+    },
+  ],
+  overBalance: [
+    400,
+    { code: 'InsufficientCoins', detail: 'No tienes la cantidad necesaria de Zarvios' },
+  ],
+};
 
 function wholeNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
@@ -111,42 +88,16 @@ export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/coin-transaction/user-transfer-coins-to-entity', async (request) => {
     const userId = requireUserId(state, request);
     const body = (request.body ?? {}) as { amountToTransfer?: unknown; bookingId?: unknown };
-    const amount = wholeNumber(body.amountToTransfer);
     const bookingId = wholeNumber(body.bookingId);
-    if (amount === undefined || amount <= 0 || bookingId === undefined) {
-      throw new ApiFailure(400, {
-        code: 'InvalidCoinTransfer',
-        detail: 'La cantidad a transferir debe ser un número entero mayor que cero',
-      });
-    }
+    if (bookingId === undefined) throw new ApiFailure(...TRANSFER_REFUSALS.invalidAmount);
     const booking = state.bookings.find((item) => item.id === bookingId);
     if (!booking) {
       throw new ApiFailure(404, { code: 'BookingNotFound', detail: 'La reserva no existe' });
     }
-    if (booking.userId !== userId) {
-      throw new ApiFailure(403, {
-        code: 'ForbiddenCoinTransfer',
-        detail: 'Solo puedes transferir Zarvios por tus propias reservas',
-      });
-    }
-    if (booking.isCancelled) {
-      throw new ApiFailure(400, {
-        code: 'BookingCancelled',
-        detail: 'No puedes transferir Zarvios por una reserva cancelada',
-      });
-    }
-    if (new Date(booking.startDate).getTime() > Date.now()) {
-      throw new ApiFailure(400, {
-        code: 'BookingNotStarted',
-        detail: 'Solo puedes transferir después de la hora de la reserva',
-      });
-    }
-    if (amount > userCoinBalance(state, userId)) {
-      throw new ApiFailure(400, {
-        code: 'InsufficientCoins',
-        detail: 'No tienes la cantidad necesaria de Zarvios',
-      });
-    }
+    const balance = userCoinBalance(state, userId);
+    const refusal = transferRefusal(body.amountToTransfer, booking, userId, balance, state.clock());
+    if (refusal) throw new ApiFailure(...TRANSFER_REFUSALS[refusal]);
+    const amount = body.amountToTransfer as number;
     const entity = state.entities.find((item) => item.id === booking.entityId);
     addCoinMovement(state, {
       userId,

@@ -1,32 +1,21 @@
-import { localDayStart, localTimeOf, promotionOnDay } from '../routes/bookingRules';
+import { localDayStart, localTimeOf, promotionOnDay } from '../rules/booking';
 import agendaBlocks from './agendaBlocks.json';
 import type {
   AgendaBlockSeed,
+  BookingSeedData,
   BookingSeed,
   DayPromotion,
   DayPromotionSeed,
-  StoredAgendaBlock,
   StoredBooking,
   StoredEntityConfiguration,
-} from './bookingRecords';
+} from '../model/bookings';
 import bookings from './bookings.json';
-import type { CatalogSeed } from './catalogSeed';
+import type { CatalogSeed } from '../model/catalog';
 import dayPromotions from './dayPromotions.json';
 import entityConfigurations from './entityConfigurations.json';
 import { resolveRelativeTime, type RelativeTime } from './relativeTime';
 import rewards from './rewards.json';
-import type { SlotMachineSeed, StoredCoinTransaction, StoredInviteCode } from './rewardsRecords';
-
-/** Bookings, agenda blocks, promotions of the day, business settings and rewards. */
-export interface BookingSeedData {
-  bookings: StoredBooking[];
-  agendaBlocks: StoredAgendaBlock[];
-  dayPromotions: DayPromotion[];
-  entityConfigurations: StoredEntityConfiguration[];
-  coinTransactions: StoredCoinTransaction[];
-  inviteCodes: StoredInviteCode[];
-  slotMachine: SlotMachineSeed;
-}
+import type { StoredCoinTransaction } from '../model/rewards';
 
 /**
  * A relative booking day is moved forward to the next day on which the

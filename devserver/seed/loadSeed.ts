@@ -1,28 +1,20 @@
-import { loadBookingSeed, type BookingSeedData } from './bookingSeed';
-import { loadCatalogSeed, type CatalogSeed } from './catalogSeed';
+import { loadBookingSeed } from './bookingSeed';
+import { loadCatalogSeed } from './catalogSeed';
 import demoSessions from './demoSessions.json';
 import serviceCategories from './serviceCategories.json';
 import users from './users.json';
-import type { SeedIdentity, SeedUser } from '../routes/account';
+import type { SeedIdentity, SeedUser } from '../model/accounts';
+import type { SeedData } from '../model/state';
 
-/** Everything the server knows at start; each server instance gets a fresh copy. */
-export interface SeedData extends CatalogSeed, BookingSeedData {
-  serviceCategories: { id: number; name: string; iconName: string }[];
-  /** Sessions that exist before anyone signs in (the demo account's). */
-  demoSessions: { accessToken: string; userId: number }[];
-  /** Client profiles and the accounts they sign in with. */
-  users: SeedUser[];
-  identities: SeedIdentity[];
-}
-
-export function loadSeed(): SeedData {
+/** A fresh copy of the demo data, with its relative times resolved against `now`. */
+export function loadSeed(now: Date = new Date()): SeedData {
   return {
     ...structuredClone({
       serviceCategories,
       demoSessions,
       ...(users as { users: SeedUser[]; identities: SeedIdentity[] }),
     }),
-    ...loadCatalogSeed(),
-    ...loadBookingSeed(loadCatalogSeed()),
+    ...loadCatalogSeed(now),
+    ...loadBookingSeed(loadCatalogSeed(now), now),
   };
 }

@@ -4,7 +4,6 @@ export {
   type DrawerEmployee,
 } from './drawer/BookingDrawer';
 export { AgendaInfo, type AgendaInfoProps } from './drawer/AgendaInfo';
-export { BottomSheet } from './drawer/BottomSheet';
 export { ConfirmBookingModal } from './drawer/ConfirmBookingModal';
 export { DaysCarousel } from './drawer/DaysCarousel';
 export { Day } from './drawer/Day';
@@ -28,3 +27,5 @@ export {
   timeGrid,
   timeOnDateOf,
 } from './slots/timeHelpers';
+export { BookingToReviewContext, useBookingToReview } from './review/bookingToReviewContext';
+export { shouldOfferReview, useLatestBookingToReview, useReviewOffer } from './review/reviewOffer';

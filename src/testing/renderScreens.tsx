@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderInApp } from '@/core/shell/testing/frameTestKit';
+import { renderInApp } from './render';
 
 type Params = Record<string, object | undefined>;
 

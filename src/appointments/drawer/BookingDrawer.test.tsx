@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MONTHS } from '@/core/constants';
 import { store } from '@/core/state';
-import { withDevServer } from '@/testing/devServerHarness';
+import { at, dayAhead, withDevServer } from '@/testing';
 
 import {
   DrawerTestApp,
@@ -11,13 +11,11 @@ import {
   type HostProps,
 } from '../testing/DrawerTestHost';
 import {
-  at,
   demoClientForEachTest,
-  dayAhead,
   dayTestId,
   pickDay,
   pickEmployee,
-  pressHandlerOf,
+  pressTwiceWithinOneDrawing,
 } from '../testing/drawerTestSteps';
 
 const server = withDevServer();
@@ -118,12 +116,7 @@ describe('booking', () => {
     expect(screen.getByTestId('agenda-info-Duración')).toHaveTextContent('45 minutos aprox.');
 
     const confirm = screen.getByText('Confirmar Reserva');
-    // Two presses before the drawer draws again.
-    const press = pressHandlerOf(confirm);
-    await act(async () => {
-      press();
-      press();
-    });
+    await pressTwiceWithinOneDrawing(confirm);
     expect(await screen.findByTestId('current-route')).toHaveTextContent('Home');
 
     const created = requestsTo('/booking/create-booking');

@@ -24,7 +24,7 @@ import {
   startOfLocalDay,
   toDate,
 } from '../slots/timeHelpers';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { BookingDrawerStyles } from './BookingDrawerStyles';
 import { ConfirmBookingModal } from './ConfirmBookingModal';
 import { DaysCarousel } from './DaysCarousel';

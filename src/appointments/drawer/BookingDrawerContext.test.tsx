@@ -3,18 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { formatTime } from '@/core/constants';
 import { PromotionService } from '@/core/data/booking/PromotionService';
 import type { Promotion } from '@/core/data/records/catalog';
-import { withDevServer } from '@/testing/devServerHarness';
+import { at, dayAhead, daysAfter, setDeviceTimeZone, settle, withDevServer } from '@/testing';
 
-import { setDeviceTimeZone } from '../testing/deviceTimeZone';
 import { DrawerTestApp, TEST_ENTITY_ID, type HostProps } from '../testing/DrawerTestHost';
 import {
-  at,
   demoClientForEachTest,
-  dayAhead,
-  daysAfter,
   pickDay,
   pickEmployee,
-  pressHandlerOf,
+  pressTwiceWithinOneDrawing,
 } from '../testing/drawerTestSteps';
 
 const server = withDevServer();
@@ -30,9 +26,9 @@ beforeEach(() => {
 });
 
 /** Waits until the request has reached the server and its answer has been drawn. */
-async function settle(path: string) {
+async function settleAfter(path: string) {
   await waitFor(() => expect(server.current.recorder.last(path)).toBeDefined());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 async function bookAt(label: string) {
   await fireEvent.press(await screen.findByText(label));
@@ -48,7 +44,7 @@ describe('time zone of the business', () => {
 
   test('a device in the business zone gets no question and books without a difference', async () => {
     await render(<DrawerTestApp now={() => now} />);
-    await settle(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
+    await settleAfter(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
     expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
     await pickEmployee('Andrés Felipe Gómez');
     await pickDay(dayAhead(now, 2));
@@ -61,7 +57,7 @@ describe('time zone of the business', () => {
     server.current.state.entities.find((entity) => entity.id === TEST_ENTITY_ID)!.timezoneOffset =
       0;
     await render(<DrawerTestApp now={() => now} />);
-    await settle(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
+    await settleAfter(`/entity/${TEST_ENTITY_ID}/timezone-offset`);
     expect(screen.queryByText(TIMEZONE_TITLE)).toBeNull();
     await pickEmployee('Andrés Felipe Gómez');
     const day = dayAhead(now, 2);
@@ -142,7 +138,7 @@ describe('agenda blocks', () => {
   test('a failed request for the next professional never keeps the blocks of the one before', async () => {
     await render(<DrawerTestApp now={() => now} />);
     await pickEmployee('Julián Restrepo');
-    await settle('/agenda-block/get-blocks-by-employee');
+    await settleAfter('/agenda-block/get-blocks-by-employee');
     server.current.faults.add({
       method: 'POST',
       path: '/agenda-block/get-blocks-by-employee',
@@ -177,7 +173,7 @@ describe("the day's promotion", () => {
     await pickEmployee('Andrés Felipe Gómez');
 
     await pickDay(friday());
-    await settle('/promotion/active-in-day-by-service-id');
+    await settleAfter('/promotion/active-in-day-by-service-id');
     expect(screen.getByText('La promoción no aplica en la fecha elegida')).toBeOnTheScreen();
     expect(screen.queryByText('$\u00a025.000')).toBeNull();
 
@@ -261,12 +257,7 @@ describe('moving a booking', () => {
     expect(await screen.findByText('Modificar cita')).toBeOnTheScreen();
     expect(screen.queryByText('Selecciona el profesional')).toBeNull();
     await fireEvent.press(await screen.findByText('2:00pm'));
-    // Two presses before the drawer draws again.
-    const press = pressHandlerOf(screen.getByText('Modificar cita'));
-    await act(async () => {
-      press();
-      press();
-    });
+    await pressTwiceWithinOneDrawing(screen.getByText('Modificar cita'));
     expect(await screen.findByTestId('current-route')).toHaveTextContent('AgendaList');
     expect(screen.queryByText('tu próxima reserva')).toBeNull();
     const edits = server.current.recorder.requests.filter((item) => item.path === `/booking/${id}`);

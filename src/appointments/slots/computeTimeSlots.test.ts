@@ -1,4 +1,4 @@
-import { useDeviceTimeZone } from '../testing/deviceTimeZone';
+import { useDeviceTimeZone } from '@/testing';
 import { computeTimeSlots } from './computeTimeSlots';
 import type { AvailabilityRange, BusyBlock, BusyBooking, SlotInputs } from './slotInputs';
 

@@ -1,4 +1,4 @@
-import { setDeviceTimeZone } from '../testing/deviceTimeZone';
+import { setDeviceTimeZone } from '@/testing';
 import {
   availabilitiesOfWeekday,
   bookingsOfDay,

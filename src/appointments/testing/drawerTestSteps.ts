@@ -1,26 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../devserver/createDevServer';
-import { SessionActions } from '../../core/state/slices/session';
-import { ToastActions } from '../../core/state/slices/toastMessage';
-import { store } from '../../core/state/store';
-
-const isoWeekday = (day: Date) => (day.getDay() === 0 ? 7 : day.getDay());
-
-/** The first day at least `fromToday` days after `today` whose ISO weekday is one of `weekdays`. */
-export function dayAhead(today: Date, fromToday: number, weekdays = [1, 2, 3, 4, 5]): Date {
-  for (let offset = fromToday; ; offset += 1) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    if (weekdays.includes(isoWeekday(day))) return day;
-  }
-}
-
-/** The same calendar day moved by `days`, at local midnight. */
-export const daysAfter = (day: Date, days: number) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
-
-export const at = (day: Date, hours: number, minutes = 0) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+import { ToastActions } from '@/core/state/slices/toastMessage';
+import { store } from '@/core/state/store';
+import { signInAsDemoUser, signOut } from '@/testing';
 
 export const dayTestId = (day: Date) =>
   `day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
@@ -50,18 +33,18 @@ export async function pickDay(day: Date): Promise<void> {
   await screen.findByText('Selecciona la hora');
 }
 
-/** The press handler a tap on `element` reaches, to press twice within one drawing. */
-export function pressHandlerOf(element: ReturnType<typeof screen.getByText>): () => void {
-  type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null } | null;
-  for (
-    let fiber = (element as unknown as { unstable_fiber: Fiber }).unstable_fiber;
-    fiber;
-    fiber = fiber.return
-  ) {
-    const handler = fiber.memoizedProps?.onPress;
-    if (typeof handler === 'function') return handler as () => void;
-  }
-  throw new Error('nothing handles a press here');
+/**
+ * Presses `element` twice before the screen draws again, as a quick double
+ * tap can: both presses reach the handler the first drawing gave it.
+ */
+export async function pressTwiceWithinOneDrawing(
+  element: ReturnType<typeof screen.getByText>,
+): Promise<void> {
+  // Updates from presses inside an enclosing act are drawn when it ends.
+  await act(async () => {
+    void fireEvent.press(element);
+    void fireEvent.press(element);
+  });
 }
 
 /**
@@ -74,16 +57,10 @@ export function demoClientForEachTest(
 ): void {
   beforeEach(() => {
     clearAgendasOf(server.current, employeeIds);
-    store.dispatch(
-      SessionActions.set({
-        tokens: { accessToken: 'demo-access-token-valentina' },
-        identity: { hasAcceptedPolicy: true },
-        associatedIdentity: { id: 1001 },
-      }),
-    );
+    signInAsDemoUser();
   });
   afterEach(() => {
-    store.dispatch(SessionActions.unset());
+    signOut();
     store.dispatch(ToastActions.close());
   });
 }

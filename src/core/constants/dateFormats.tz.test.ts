@@ -1,4 +1,4 @@
-import { byZone } from '../../../jest/testZone';
+import { byZone } from '@/testing';
 import { formatTime, parseAndFormatDate } from './dateFormats';
 
 describe('dates and times on the device clock', () => {

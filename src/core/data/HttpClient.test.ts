@@ -1,12 +1,11 @@
-import { AxiosError } from 'axios';
-
-import { withDevServer } from '@/testing/devServerHarness';
+import { outcomeAfter, withDevServer, withSilentServer } from '@/testing';
 
 import { getToastMessage } from '../state/selectors';
 import { SessionActions } from '../state/slices/session';
 import { ToastActions } from '../state/slices/toastMessage';
 import { store } from '../state/store';
-import { HttpClient, httpInstance } from './HttpClient';
+import { FileService } from './account/FileService';
+import { HttpClient, HttpFailure, httpInstance } from './HttpClient';
 
 const server = withDevServer();
 
@@ -178,13 +177,39 @@ describe('failures', () => {
     }
   });
 
-  test('a 404 without an error record shows "Internal Error" and rejects with the transport failure', async () => {
+  test('a 404 without an error record shows "Internal Error" and rejects with its status and body', async () => {
     fault(404, null);
     const failure = await HttpClient.get('/service/available').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(404);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ kind: 'reply', status: 404, body: {} });
     expect(toast().message).toBe('Internal Error');
     expect(remainingToastMs()).toBe(8000);
+  });
+
+  test.each([
+    ['a detail that is a record', { error: { code: 'X', detail: { es: 'No' } } }],
+    ['details that are one text', { error: { details: 'Revisa los datos' } }],
+    ['an error field that is a list', { error: ['Revisa los datos'] }],
+  ])('a malformed reply, %s, shows the generic text', async (_case, body) => {
+    server.current.faults.add({ path: '/service/available', status: 400, body });
+    await expect(HttpClient.get('/service/available')).rejects.toBeDefined();
+    expect(toast()).toMatchObject({ type: 'error', message: 'Internal Error' });
+  });
+
+  test.each([
+    ['an error record', { code: 'Bad', detail: 'x' }],
+    ['no error record', null],
+  ])('a rejection with %s keeps neither the token nor the request body', async (_case, error) => {
+    store.dispatch(SessionActions.set({ tokens: { accessToken: 'secret-token-123' } }));
+    server.current.faults.add({ path: '/auth/login', status: 400, error });
+    const failure = await HttpClient.post('/auth/login', { password: 'Clave*2024' }).catch(
+      (e: unknown) => e,
+    );
+    const kept = JSON.stringify(failure, Object.getOwnPropertyNames(failure));
+    expect(kept).not.toContain('secret-token-123');
+    expect(kept).not.toContain('Clave*2024');
+    expect(failure).not.toHaveProperty('config');
+    expect(failure).not.toHaveProperty('request');
   });
 
   test.each([
@@ -197,12 +222,39 @@ describe('failures', () => {
     expect(toast().shouldDisplay).toBe(shows);
   });
 
-  test('with no server at all: "Internal Error" for 8 s, nothing appended, the transport failure', async () => {
+  test('with no server at all: "Internal Error" for 8 s, nothing appended, a connection failure', async () => {
     await server.current.close();
     const failure = await HttpClient.get('/service/available').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response).toBeUndefined();
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ kind: 'connection', status: undefined });
     expect(toast()).toMatchObject({ type: 'error', message: 'Internal Error' });
     expect(remainingToastMs()).toBe(8000);
+  });
+});
+
+describe('time limits', () => {
+  withSilentServer();
+
+  const picture = { uri: 'file:///pic.jpg', type: 'image/jpeg', fileName: 'pic.jpg' };
+  test.each([
+    { what: 'a request', limit: 30_000, send: () => HttpClient.get('/service/available') },
+    {
+      what: 'a picture upload',
+      limit: 120_000,
+      send: () => FileService.uploadAvatarPicture(picture),
+    },
+  ])('$what gives up after $limit ms like a lost connection', async ({ send, limit }) => {
+    const request = send();
+    expect(await outcomeAfter(request, limit - 1)).toBe('waiting');
+    const failure = await outcomeAfter(request, 1);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ kind: 'timeout', status: undefined });
+    expect(toast()).toMatchObject({ type: 'error', message: 'Internal Error' });
+  });
+
+  test('on the metrics path the time limit shows no toast', async () => {
+    const failure = await outcomeAfter(HttpClient.post('metric/', {}), 30_000);
+    expect(failure).toMatchObject({ kind: 'timeout' });
+    expect(toast().shouldDisplay).toBe(false);
   });
 });

@@ -4,16 +4,38 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { AppConfig } from '../config/AppConfig';
 import { MessageType } from '../constants/MessageType';
-import { ToastActions } from '../state/slices/toastMessage';
-import { store } from '../state/store';
 import type { ApiError, ApiReply } from './ApiReply';
 import { failureOutcome } from './failureToast';
+import { isRecord } from './replyShape';
+import { HttpFailure, rejectionOf } from './HttpFailure';
+
+/** Every request gives up after this long, like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Picture uploads carry megabytes over phone networks and get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
+  /** Overrides the time limit of 30 s (for picture uploads). */
+  timeoutMs?: number;
+}
+
+/** A toast the client raises for a server message or a failure. */
+export interface HttpToast {
+  message: string;
+  type: MessageType;
+  durationInMs?: number;
+}
+
+/** What the client needs from the running app, handed over at start. */
+export interface HttpClientSettings {
+  /** The REST server's base address; left as it is when absent. */
+  baseUrl?: string;
+  /** The token of the signed-in session at the moment of the request, if any. */
+  getAccessToken: () => string | undefined;
+  showToast: (toast: HttpToast) => void;
 }
 
 /** The device's offset from UTC in hours, positive west of Greenwich. */
@@ -32,15 +54,25 @@ export interface UnauthorizedReply {
 type UnauthorizedListener = (reply: UnauthorizedReply) => void;
 const unauthorizedListeners = new Set<UnauthorizedListener>();
 
+// Until the app starts, requests go without a token and toasts go nowhere.
+let settings: HttpClientSettings = {
+  getAccessToken: () => undefined,
+  showToast: () => {},
+};
+
+/** Hands the client its token source and toast sink; called once at start. */
+export function configureHttpClient(next: HttpClientSettings): void {
+  settings = next;
+  if (next.baseUrl !== undefined) httpInstance.defaults.baseURL = next.baseUrl;
+}
+
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory is axios' default export's method
-export const httpInstance = axios.create({ baseURL: AppConfig.apiBaseUrl });
+export const httpInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 httpInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const session = store.getState().session;
   config.params = { timezoneOffset: deviceTimezoneOffsetHours(), ...config.params };
-  if (session.isLoggedIn && session.tokens) {
-    config.headers.set('authorization', session.tokens.accessToken);
-  }
+  const token = settings.getAccessToken();
+  if (token !== undefined) config.headers.set('authorization', token);
   return config;
 });
 
@@ -48,16 +80,13 @@ httpInstance.interceptors.response.use(
   (response) => {
     const body = response.data as ApiReply | undefined;
     if (body && typeof body.message === 'string' && body.message !== '') {
-      store.dispatch(ToastActions.display({ message: body.message, type: MessageType.Success }));
+      settings.showToast({ message: body.message, type: MessageType.Success });
     }
     return response;
   },
   (failure: AxiosError) => {
-    const body = failure.response?.data as { error?: ApiError } | undefined;
-    const error =
-      body && typeof body === 'object' && body.error && typeof body.error === 'object'
-        ? body.error
-        : undefined;
+    const body: unknown = failure.response?.data;
+    const error = isRecord(body) && isRecord(body.error) ? (body.error as ApiError) : undefined;
     const path = failure.config?.url ?? '';
     const method = (failure.config?.method ?? 'get').toUpperCase();
     const outcome = failureOutcome({
@@ -81,23 +110,27 @@ httpInstance.interceptors.response.use(
       };
       unauthorizedListeners.forEach((listener) => listener(reply));
     } else if (outcome.kind === 'toast') {
-      store.dispatch(
-        ToastActions.display({
-          message: outcome.message,
-          type: MessageType.Error,
-          durationInMs: outcome.durationInMs,
-        }),
-      );
+      settings.showToast({
+        message: outcome.message,
+        type: MessageType.Error,
+        durationInMs: outcome.durationInMs,
+      });
     }
-    return Promise.reject(error ?? failure);
+    return Promise.reject(rejectionOf(error, failure));
   },
 );
 
 function toAxios(options?: RequestOptions): AxiosRequestConfig {
-  return { params: options?.params, headers: options?.headers };
+  const config: AxiosRequestConfig = { params: options?.params, headers: options?.headers };
+  if (options?.timeoutMs !== undefined) config.timeout = options.timeoutMs;
+  return config;
 }
 
-/** The one client of the REST server. Each operation resolves with the reply body. */
+/**
+ * The one client of the REST server. Each operation resolves with the reply
+ * body, and rejects with the server's error record or, when the reply has
+ * none or there is no reply, with an `HttpFailure`.
+ */
 export class HttpClient {
   static async get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
     return (await httpInstance.get<ApiReply<T>>(path, toAxios(options))).data;
@@ -133,3 +166,5 @@ export class HttpClient {
     return () => unauthorizedListeners.delete(listener);
   }
 }
+
+export { HttpFailure };

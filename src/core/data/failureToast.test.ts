@@ -1,3 +1,4 @@
+import type { ApiError } from './ApiReply';
 import { failureOutcome, failureText } from './failureToast';
 
 const now = new Date('2024-03-05T17:04:05.678Z');
@@ -28,6 +29,19 @@ describe('failure text', () => {
   ])('%s', (_case, facts, expected) => {
     expect(failureText({ path: '/x', now, ...facts })).toBe(expected);
   });
+
+  // Records as a server or proxy out of step with the app may send them.
+  test.each([
+    ['a detail that is a record', { detail: { es: 'Falló' } }, 'Internal Error'],
+    ['a detail that is a number', { detail: 404 }, 'Internal Error'],
+    ['details that are one text, not a list', { details: 'Uno' }, 'Internal Error'],
+    ['details holding a record', { details: ['Uno', { es: 'Dos' }] }, 'Internal Error'],
+    ['malformed details fall back on a text detail', { detail: 'D', details: 'Uno' }, 'D'],
+    ['a null detail', { detail: null }, 'Internal Error'],
+  ])('%s gives text, never the value itself', (_case, error, expected) => {
+    const text = failureText({ path: '/x', now, error: error as unknown as ApiError });
+    expect(text).toBe(expected);
+  });
 });
 
 describe('what the user is told', () => {
@@ -56,6 +70,12 @@ describe('what the user is told', () => {
       { error: { code: 'Bad', detail: 'x' } },
       'metric/',
       { kind: 'toast', message: 'x', durationInMs: 7000 },
+    ],
+    [
+      'a code that is not a text counts as no code',
+      { error: { code: 401, detail: 'x' } as unknown as ApiError },
+      '/booking',
+      { kind: 'toast', message: 'x', durationInMs: 8000 },
     ],
   ])('%s', (_case, facts, path, expected) => {
     expect(failureOutcome({ path, now, ...facts })).toEqual(expected);

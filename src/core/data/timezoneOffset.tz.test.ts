@@ -1,4 +1,4 @@
-import { byZone } from '../../../jest/testZone';
+import { byZone } from '@/testing';
 import { deviceTimezoneOffsetHours } from './HttpClient';
 
 test('the device offset sent to the server is in hours, positive west of Greenwich', () => {

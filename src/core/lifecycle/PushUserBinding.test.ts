@@ -1,5 +1,5 @@
 import { CurrentUserActions, store } from '@/core/state';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { fakePlatform } from '@/testing';
 
 import { PushUserBinding } from './PushUserBinding';
 

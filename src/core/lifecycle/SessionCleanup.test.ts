@@ -4,11 +4,13 @@ import {
   CurrentUserActions,
   EntitiesUserFollowsActions,
   PhoneNumberActions,
+  RECOMMENDATIONS_INITIAL_STATE,
+  RecommendationsActions,
   SessionActions,
   store,
 } from '@/core/state';
-import type { EntityPreviewItem } from '@/core/data/records/catalog';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import type { EntityPreviewItem, ServicePreviewItem } from '@/core/data/records/catalog';
+import { fakePlatform } from '@/testing';
 
 import { PushUserBinding } from './PushUserBinding';
 import { SessionCleanup } from './SessionCleanup';
@@ -36,6 +38,9 @@ async function signedInDevice() {
   // Only the list's emptiness matters here.
   const followed = { id: 12, name: 'Barbería Central' } as EntityPreviewItem;
   store.dispatch(EntitiesUserFollowsActions.set([followed]));
+  // The services explorer's results for this client's last search.
+  const found = { id: 31, name: 'Corte clásico' } as unknown as ServicePreviewItem;
+  store.dispatch(RecommendationsActions.setServiceExplorerRecommendations([found]));
   await fakePlatform.googleSignIn.signIn();
   fakePlatform.realtimeDatabase.auth.acceptToken('firebase-token-1001', '1001');
   await fakePlatform.realtimeDatabase.auth.signInWithCustomToken('firebase-token-1001');
@@ -49,6 +54,7 @@ function expectEverythingSignedOut() {
   expect(state.chat).toEqual(CHAT_INITIAL_STATE);
   expect(state.phoneNumber).toEqual({ phoneNumber: undefined, dialCode: undefined });
   expect(state.entitiesUserFollows).toEqual([]);
+  expect(state.recommendations).toEqual(RECOMMENDATIONS_INITIAL_STATE);
 }
 
 /** Records sign-outs and store actions in one timeline. */
@@ -106,6 +112,7 @@ test('signs out of every service in turn, then forgets the account in the store'
     'UNSET_CHAT_STATE',
     'SET_PHONE_NUMBER',
     'SET_ENTITIES_USER_FOLLOWS',
+    'UNSET_RECOMMENDATIONS',
   ]);
   expectEverythingSignedOut();
   expect(fakePlatform.googleSignIn.signedIn).toBe(false);

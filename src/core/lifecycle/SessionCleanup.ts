@@ -5,6 +5,7 @@ import { ChatActions } from '../state/slices/chat';
 import { CurrentUserActions } from '../state/slices/currentUser';
 import { EntitiesUserFollowsActions } from '../state/slices/entitiesUserFollows';
 import { PhoneNumberActions } from '../state/slices/phoneNumber';
+import { RecommendationsActions } from '../state/slices/recommendations';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
 import { bestEffort } from './bestEffort';
@@ -34,5 +35,6 @@ export class SessionCleanup {
     store.dispatch(ChatActions.unset());
     store.dispatch(PhoneNumberActions.set({}));
     store.dispatch(EntitiesUserFollowsActions.set([]));
+    store.dispatch(RecommendationsActions.unset());
   }
 }

@@ -14,7 +14,7 @@ import {
   ToastActions,
   store,
 } from '@/core/state';
-import { withDevServer } from '@/testing/devServerHarness';
+import { DEMO_TOKEN, withDevServer } from '@/testing';
 
 import { SessionCleanup } from './SessionCleanup';
 import {
@@ -26,8 +26,6 @@ import {
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();
-
-const DEMO_TOKEN = 'demo-access-token-valentina';
 
 function expiryToasts(): number {
   return jest

@@ -1,8 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { useLatestBookingToReview } from '@/appointments';
+import {
+  DEMO_USER_ID,
+  demoSession,
+  dispatchNow,
+  fakePlatform,
+  renderInApp,
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
 
 import { ASYNC_STORAGE_KEYS } from '../constants/storageKeys';
 import { BookingService } from '../data/booking/BookingService';
@@ -10,23 +19,15 @@ import { UserService } from '../data/account/UserService';
 import { EntityService } from '../data/catalog/EntityService';
 import type { EntityPreviewItem } from '../data/records/catalog';
 import type { UserProfile } from '../data/records/account';
+import { SessionCleanup } from '../lifecycle/SessionCleanup';
 import { CurrentUserActions } from '../state/slices/currentUser';
 import { METRICS_INITIAL_STATE, MetricsActions } from '../state/slices/metrics';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
-import {
-  DEMO_USER_ID,
-  demoSession,
-  dispatchNow,
-  renderInApp,
-  resetAppStore,
-  settle,
-} from '../shell/testing/frameTestKit';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useSessionData } from './rootNavigatorEffects';
 
-const server = devServerPerTest();
+const server = withDevServer();
 
 async function renderNavigator(hasOnboardingBeenSeen = false) {
   await renderInApp(<RootNavigator hasOnboardingBeenSeen={hasOnboardingBeenSeen} />);
@@ -49,7 +50,7 @@ function deferred<T>() {
 const metricPosts = () =>
   server.current.recorder.requests
     .filter((request) => request.path === '/metric/')
-    .map((request) => request.body as { metricName: string; value: string });
+    .map((request) => request.body as { metricName: string; value: string; userId?: number });
 
 beforeEach(() => {
   resetAppStore();
@@ -119,6 +120,64 @@ describe('usage metrics', () => {
     ).toEqual(['[]', '[]', '[]', '[]', '[]']);
   });
 
+  it('posts the counts of an account that leaves under its own id, never under the next one', async () => {
+    const OTHER_CLIENT = 2002;
+    // Only the id matters here: whose profile the server hands back.
+    jest
+      .spyOn(UserService, 'getCurrent')
+      .mockImplementation(
+        async () => ({ id: store.getState().session.associatedIdentity?.id }) as UserProfile,
+      );
+    store.dispatch(SessionActions.set(demoSession()));
+    await renderNavigator();
+    await settle(60);
+    store.dispatch(MetricsActions.countEntityVisits({ entityId: 12 }));
+
+    await act(async () => SessionCleanup.globalStateCleanUp());
+    store.dispatch(MetricsActions.addMenuFlowMetric('Ofertas'));
+    await act(async () => {
+      store.dispatch(
+        SessionActions.set(
+          demoSession({
+            associatedIdentity: { id: OTHER_CLIENT },
+            tokens: { accessToken: 'token-of-2002' },
+          }),
+        ),
+      );
+    });
+    await settle(60);
+    store.dispatch(MetricsActions.countEntityVisits({ entityId: 13 }));
+    await act(async () => fakePlatform.appStateEvents.change('background'));
+    await settle(60);
+
+    const visits = metricPosts()
+      .filter((post) => post.metricName === 'TimesVisitedAnEntity')
+      .map((post) => [post.userId, post.value]);
+    const flows = metricPosts()
+      .filter((post) => post.metricName === 'MenuFlow')
+      .map((post) => [post.userId, post.value]);
+    expect(visits).toEqual([
+      [DEMO_USER_ID, '[{"entityId":12,"timesVisited":1}]'],
+      [undefined, '[]'],
+      [OTHER_CLIENT, '[{"entityId":13,"timesVisited":1}]'],
+    ]);
+    // Counted while signed out: sent without an id when the next account arrives.
+    expect(flows).toEqual([
+      [DEMO_USER_ID, '[]'],
+      [undefined, '["Ofertas"]'],
+      [OTHER_CLIENT, '[]'],
+    ]);
+  });
+
+  it('keeps the counts while iOS only passes through inactive (a prompt, Face ID)', async () => {
+    await renderNavigator();
+    store.dispatch(MetricsActions.addMenuFlowMetric('Home'));
+    await act(async () => fakePlatform.appStateEvents.change('inactive'));
+    await act(async () => fakePlatform.appStateEvents.change('active'));
+    expect(store.getState().metrics.menuFlow.value).toEqual(['Home']);
+    expect(metricPosts()).toEqual([]);
+  });
+
   it('keeps the device id of an earlier run', async () => {
     fakePlatform.keyValueStorage.items.set(ASYNC_STORAGE_KEYS.UniqueDeviceId, 'kept-id');
     await renderNavigator();
@@ -146,6 +205,19 @@ describe('the review offer on return to the foreground', () => {
     expect(latest.mock.calls.length).toBe(callsAtStart + 1);
     expect(currentRoute().name).toBe(expected);
     if (expected === 'ReviewExperience') expect(currentRoute().params).toEqual({ bookingId: 9001 });
+  });
+
+  it('asks nothing when iOS only passes through inactive (a permission prompt, Face ID)', async () => {
+    store.dispatch(SessionActions.set(demoSession()));
+    const latest = jest
+      .spyOn(BookingService, 'getLatestPastBookingWithoutReview')
+      .mockResolvedValue({ id: 9001, willReviewLater: false } as never);
+    await renderNavigator();
+    const callsAtStart = latest.mock.calls.length;
+    await act(async () => fakePlatform.appStateEvents.change('inactive'));
+    await act(async () => fakePlatform.appStateEvents.change('active'));
+    await settle();
+    expect(latest.mock.calls.length).toBe(callsAtStart);
   });
 
   it('asks nothing while signed out', async () => {
@@ -198,7 +270,7 @@ describe('the signed-in client', () => {
       .mockReturnValue(new Promise(() => {}));
     jest.spyOn(EntityService, 'getEntitiesFollowedByCurrentUser').mockResolvedValue([]);
     function Probe() {
-      const booking = useSessionData();
+      const booking = useLatestBookingToReview();
       return <Text testID="booking">{booking ? String(booking.id) : 'none'}</Text>;
     }
     store.dispatch(SessionActions.set(demoSession()));

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BookingToReviewContext, useLatestBookingToReview, useReviewOffer } from '@/appointments';
+
 import { Routes } from '../constants/routes';
 import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
 import { useAppSelector } from '../state/hooks';
 import { getSession } from '../state/selectors';
-import { BookingToReviewContext } from './bookingToReviewContext';
 import { chooseInitialRoute } from './initialRoute';
 import { createLinking } from './linking';
 import { MainClientScreens } from './main/MainClientScreens';
@@ -16,10 +17,9 @@ import { ChatRoom } from '@/messaging';
 import {
   useCurrentUserAndPush,
   useDevicePosition,
+  useFollowedEntities,
   useMetricsFlush,
   useOnceAtMount,
-  useReviewOffer,
-  useSessionData,
 } from './rootNavigatorEffects';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,7 +43,8 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
   // The metrics handler subscribes before the review handler, so it runs first.
   useMetricsFlush();
   useOnceAtMount();
-  const bookingToReview = useSessionData();
+  const bookingToReview = useLatestBookingToReview();
+  useFollowedEntities();
   useCurrentUserAndPush();
   useReviewOffer();
   useDevicePosition();

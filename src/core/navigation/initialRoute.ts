@@ -1,3 +1,5 @@
+import { shouldOfferReview } from '@/appointments';
+
 import { Routes } from '../constants/routes';
 import type { BookingBasicDetails } from '../data/records/booking';
 import type { SessionState } from '../state/slices/session';
@@ -17,7 +19,7 @@ export function chooseInitialRoute({
   bookingToReview,
 }: InitialRouteInputs): RootRouteName {
   if (session.isLoggedIn) {
-    if (bookingToReview && bookingToReview.willReviewLater !== true) return Routes.ReviewExperience;
+    if (shouldOfferReview(bookingToReview)) return Routes.ReviewExperience;
     return session.associatedIdentity ? Routes.MainClientScreens : Routes.CompleteProfile;
   }
   return hasOnboardingBeenSeen ? Routes.InitialActionPicker : Routes.OnboardingSlider;

@@ -5,6 +5,7 @@ import { shortLinks } from '@/platform/shortLinks/ShortLinks';
 
 import { AppSettings } from '../config/AppSettings';
 import { Routes } from '../constants/routes';
+import { stateFromLink } from './linkParams';
 import type { RootStackParamList } from './navigationTypes';
 
 export const APP_SCHEME = 'zarvioapp://';
@@ -19,10 +20,7 @@ export const linkScreens: NonNullable<LinkingOptions<RootStackParamList>['config
   [Routes.OtherConfig]: 'other-config',
   [Routes.MainClientScreens]: {
     screens: {
-      [Routes.EntityView]: {
-        path: 'entity-view/:entityId',
-        parse: { entityId: (value: string) => (/^\d+$/.test(value) ? Number(value) : value) },
-      },
+      [Routes.EntityView]: 'entity-view/:entityId',
       [Routes.Home]: 'home',
       [Routes.SlotMachine]: 'slot-machine',
     },
@@ -54,6 +52,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(),
     config: { screens: linkScreens },
+    getStateFromPath: stateFromLink,
     getInitialURL: initialIncomingLink,
     subscribe: subscribeToIncomingLinks,
   };

@@ -1,4 +1,4 @@
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { fakePlatform } from '@/testing';
 
 import { AppSettings } from '../config/AppSettings';
 import { longShareLink, makeShareLink } from './makeShareLink';

@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appStateEvents } from '@/platform/appState/AppStateEvents';
+import { returnFromBackgroundDetector } from '@/platform/appState/returnFromBackground';
 import { googleSignIn } from '@/platform/googleSignIn/GoogleSignIn';
 import { keyValueStorage } from '@/platform/keyValueStorage/KeyValueStorage';
 import { location } from '@/platform/location/Location';
 import { randomUuid } from '@/platform/randomUuid/randomUuid';
 
 import { AppConfig } from '../config/AppConfig';
-import { Routes } from '../constants/routes';
 import { ASYNC_STORAGE_KEYS } from '../constants/storageKeys';
 import { UserService } from '../data/account/UserService';
-import { BookingService } from '../data/booking/BookingService';
 import { EntityService } from '../data/catalog/EntityService';
-import type { BookingBasicDetails } from '../data/records/booking';
 import { flushMetrics } from '../lifecycle/metrics/flushMetrics';
 import { PushUserBinding } from '../lifecycle/PushUserBinding';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -24,7 +22,7 @@ import { isSignedInWithProfile } from '../state/slices/session';
 import { UserCurrentGeolocationActions } from '../state/slices/userCurrentGeolocation';
 import { store } from '../state/store';
 import { accountKey, isCurrentUserOf } from './accountKey';
-import { navigationRef } from './navigationRef';
+import { metricsUserId, watchMetricsAccount } from './metricsAccount';
 
 export const POSITION_TIMEOUT_MS = 15000;
 export const POSITION_MAXIMUM_AGE_MS = 10000;
@@ -39,31 +37,25 @@ export const LOCATION_RATIONALE = {
 
 const isSameAccount = (key: string | undefined) => accountKey(store.getState().session) === key;
 
-/** A review is offered for a booking not marked for a later review. */
-export function shouldOfferReview(booking: BookingBasicDetails | undefined): boolean {
-  return booking !== undefined && booking.willReviewLater !== true;
-}
-
 /**
  * Posts the usage metrics when the app goes to the background and empties
- * them when it comes back. Subscribed once, before any other app-state
+ * them when it comes back from there. Subscribed once, before any other app-state
  * handler of the navigator; it reads the store at the moment of the change.
  */
 export function useMetricsFlush(): void {
   const dispatch = useAppDispatch();
-  useEffect(
-    () =>
-      appStateEvents.subscribe((state) => {
-        if (state === 'background') {
-          const { metrics, currentUser } = store.getState();
-          const userId = currentUser.isLoaded ? currentUser.id : undefined;
-          flushMetrics(metrics, userId).catch(() => {});
-        } else if (state === 'active') {
-          dispatch(MetricsActions.resetMetrics());
-        }
-      }),
-    [dispatch],
-  );
+  useEffect(() => watchMetricsAccount(store), []);
+  useEffect(() => {
+    const isReturn = returnFromBackgroundDetector(appStateEvents.current());
+    return appStateEvents.subscribe((state) => {
+      if (state === 'background') {
+        const current = store.getState();
+        flushMetrics(current.metrics, metricsUserId(current)).catch(() => {});
+      }
+      // Only after a flush: iOS's inactive and back again keeps the counts.
+      if (isReturn(state)) dispatch(MetricsActions.resetMetrics());
+    });
+  }, [dispatch]);
 }
 
 /** Creates the installation's device id on the first run. */
@@ -81,32 +73,22 @@ export function useOnceAtMount(): void {
 }
 
 /**
- * While signed in with a profile, loads the followed businesses and the
- * latest past booking without review at every change of the session. Replies
- * for an account that is no longer the session's are dropped, and a booking
- * kept for one account is not given out once the session's account changes.
+ * While signed in with a profile, loads the followed businesses at every
+ * change of the session; a reply for an account that is no longer the
+ * session's is dropped.
  */
-export function useSessionData(): BookingBasicDetails | undefined {
+export function useFollowedEntities(): void {
   const session = useAppSelector(getSession);
   const dispatch = useAppDispatch();
-  const [answer, setAnswer] = useState<{ key?: string; booking?: BookingBasicDetails }>({});
   useEffect(() => {
     if (!isSignedInWithProfile(session)) return;
     const key = accountKey(session);
-    BookingService.getLatestPastBookingWithoutReview()
-      .then((booking) => {
-        if (isSameAccount(key)) setAnswer({ key, booking });
-      })
-      .catch(() => {});
     EntityService.getEntitiesFollowedByCurrentUser()
       .then((entities) => {
         if (isSameAccount(key)) dispatch(EntitiesUserFollowsActions.set(entities));
       })
       .catch(() => {});
   }, [session, dispatch]);
-  return answer.key !== undefined && answer.key === accountKey(session)
-    ? answer.booking
-    : undefined;
 }
 
 /**
@@ -144,28 +126,6 @@ export function useCurrentUserAndPush(): void {
       email: currentUser.email ?? '',
     });
   }, [session, currentUser]);
-}
-
-/**
- * While signed in, every return to the foreground asks for the latest past
- * booking without review and opens its review unless it is kept for later.
- */
-export function useReviewOffer(): void {
-  const session = useAppSelector(getSession);
-  useEffect(() => {
-    if (!session.isLoggedIn) return;
-    return appStateEvents.subscribe((state) => {
-      const current = store.getState().session;
-      if (state !== 'active' || !isSignedInWithProfile(current) || !navigationRef.isReady()) return;
-      const key = accountKey(current);
-      BookingService.getLatestPastBookingWithoutReview()
-        .then((booking) => {
-          if (!isSameAccount(key) || !shouldOfferReview(booking) || !booking) return;
-          navigationRef.navigate(Routes.ReviewExperience, { bookingId: booking.id });
-        })
-        .catch(() => {});
-    });
-  }, [session]);
 }
 
 /**

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import {
+  demoSession,
+  dispatchNow,
+  fakePlatform,
+  renderInApp,
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
 
 import { AppSettings } from '../config/AppSettings';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
 import { AcceptPolicy } from './AcceptPolicy';
 import { useAcceptPolicySheet } from './acceptPolicySheet';
-import {
-  demoSession,
-  dispatchNow,
-  renderInApp,
-  resetAppStore,
-  settle,
-} from './testing/frameTestKit';
 
-const server = devServerPerTest();
+const server = withDevServer();
 
 function Sheet() {
   const { isVisible, accept } = useAcceptPolicySheet();

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { incomingLinks } from '@/platform/incomingLinks/IncomingLinks';
 import { Button } from '@/ui/buttons/Button';
+import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { AppSettings } from '../config/AppSettings';
@@ -21,47 +22,44 @@ export interface AcceptPolicyProps {
 
 /** The sheet that asks a signed-in client to accept the current terms. It has no close control. */
 export function AcceptPolicy({ shouldShow, onAcceptPolicyPress }: AcceptPolicyProps) {
-  if (!shouldShow) return null;
+  // In place rather than in a window of its own, so that the toast overlay
+  // (drawn after it) shows a failed acceptance above it.
   return (
-    <View style={styles.backdrop} testID="accept-policy-sheet">
-      <View style={styles.sheet}>
-        <Text style={styles.title}>{POLICY_TITLE}</Text>
-        <Text style={styles.text}>
-          {'Hemos actualizado los '}{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => {
-              incomingLinks.openExternal(privacyPolicyUrl()).catch(() => {});
-            }}
-          >
-            {POLICY_LINK_TEXT}
-          </Text>{' '}
-          {' léelos y acepta para continuar'}
-        </Text>
-        <View style={styles.button}>
-          <Button variant="small" title={POLICY_ACCEPT} onPress={onAcceptPolicyPress} />
-        </View>
+    <BottomSheet
+      isVisible={shouldShow}
+      presentation="in-place"
+      dimmed
+      contentStyle={styles.sheet}
+      testID="accept-policy-sheet"
+    >
+      <Text style={styles.title}>{POLICY_TITLE}</Text>
+      <Text style={styles.text}>
+        {'Hemos actualizado los '}{' '}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => {
+            incomingLinks.openExternal(privacyPolicyUrl()).catch(() => {});
+          }}
+        >
+          {POLICY_LINK_TEXT}
+        </Text>{' '}
+        {' léelos y acepta para continuar'}
+      </Text>
+      <View style={styles.button}>
+        <Button variant="small" title={POLICY_ACCEPT} onPress={onAcceptPolicyPress} />
       </View>
-    </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    zIndex: 900,
-  },
   sheet: {
     height: 200,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: appTheme.colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    paddingBottom: 0,
   },
   title: { fontFamily: appTheme.fonts.bold, fontSize: 16, color: appTheme.colors.black },
   text: {

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SyncStatus } from '@/platform/otaUpdates/otaUpdateEnums';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { fakePlatform, renderInApp, resetAppStore, settle, withDevServer } from '@/testing';
 
 import { ConnectivityGate } from './AppRoot';
 import { resetLaunchSequenceForTests } from './launchSequence';
-import { renderInApp, resetAppStore, settle } from './testing/frameTestKit';
 
-devServerPerTest();
+withDevServer();
 
 const onboarding = () => screen.findByTestId('placeholder-OnboardingSlider', {}, { timeout: 3000 });
 

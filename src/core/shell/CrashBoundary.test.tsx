@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { fakePlatform, renderInApp } from '@/testing';
 
 import { CrashBoundary, crashMoment } from './CrashBoundary';
 import { longGmtOffset } from './gmtOffset';
-import { renderInApp } from './testing/frameTestKit';
 
 function Failing({ message }: { message: string }): never {
   throw new Error(message);

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { StreetClosedDrawing } from '@/assets/images/StreetClosedDrawing';
+import { StreetClosedDrawing } from '@/ui/drawings/StreetClosedDrawing';
 import { otaUpdates } from '@/platform/otaUpdates/OtaUpdates';
 import { telemetry } from '@/platform/telemetry/Telemetry';
 import { Button } from '@/ui/buttons/Button';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InternetOfflineDrawing } from '@/assets/images/InternetOfflineDrawing';
-import { RefreshDrawing } from '@/assets/images/RefreshDrawing';
+import { InternetOfflineDrawing } from '@/ui/drawings/InternetOfflineDrawing';
+import { RefreshDrawing } from '@/ui/drawings/RefreshDrawing';
 import { otaUpdates } from '@/platform/otaUpdates/OtaUpdates';
 import { Button } from '@/ui/buttons/Button';
 import { appTheme } from '@/ui/theme/appTheme';

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UpdateDrawing } from '@/assets/images/UpdateDrawing';
+import { UpdateDrawing } from '@/ui/drawings/UpdateDrawing';
 import { Button } from '@/ui/buttons/Button';
 import { MainScreenLogo } from '@/ui/display/MainScreenLogo';
 import { appTheme } from '@/ui/theme/appTheme';

@@ -1,6 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { fakePlatform } from '@/testing';
 
 import { appPalette } from '@/ui/theme/appPalette';
 
@@ -14,6 +17,7 @@ async function renderToast() {
   await render(
     <Provider store={store}>
       <ToastMessage />
+      <Text>Contenido de la app</Text>
     </Provider>,
   );
   return store;
@@ -72,5 +76,25 @@ describe('toast overlay', () => {
       jest.advanceTimersByTime(8000);
     });
     expect(screen.queryByText('Hola')).toBeNull();
+  });
+
+  test('a toast it cannot draw is dropped and reported, the app stays, and the next toast shows', async () => {
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await renderToast();
+    // A screen handing on a server's record where a text belongs.
+    const unreadable = { es: 'No se pudo guardar' } as unknown as string;
+    await act(async () => {
+      store.dispatch(ToastActions.display({ message: unreadable, type: MessageType.Error }));
+    });
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+    expect(screen.getByText('Contenido de la app')).toBeOnTheScreen();
+    expect(store.getState().toastMessage.shouldDisplay).toBe(false);
+    expect(fakePlatform.telemetry.exceptions).toHaveLength(1);
+
+    await act(async () => {
+      store.dispatch(ToastActions.display({ message: 'Guardado', type: MessageType.Success }));
+    });
+    expect(screen.getByText('Guardado')).toBeOnTheScreen();
+    reactReport.mockRestore();
   });
 });

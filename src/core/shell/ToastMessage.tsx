@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { Component, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MessageType } from '../constants/MessageType';
@@ -8,6 +9,7 @@ import { ToastActions } from '../state/slices/toastMessage';
 import { makeStyles } from '@/ui/theme/makeStyles';
 import { useAppTheme } from '@/ui/theme/ThemeProvider';
 import type { AppPalette } from '@/ui/theme/appPalette';
+import { telemetry } from '@/platform/telemetry/Telemetry';
 
 const LOOK: Record<MessageType, { color: keyof AppPalette; glyph: keyof typeof Feather.glyphMap }> =
   {
@@ -17,8 +19,51 @@ const LOOK: Record<MessageType, { color: keyof AppPalette; glyph: keyof typeof F
     [MessageType.Info]: { color: 'secondary', glyph: 'info' },
   };
 
+interface BoundaryProps {
+  children: ReactNode;
+  onDrop: () => void;
+}
+
+/**
+ * The overlay sits outside the crash screen's boundary, so that it shows over
+ * the crash screen too; a toast it cannot draw must therefore be caught here,
+ * or it would take the whole app down with it. The toast is dropped and
+ * reported; the next one is drawn afresh.
+ */
+class ToastBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    if (telemetry.isReady()) telemetry.trackException(error, { view: 'ToastMessage' });
+    this.props.onDrop();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** The one toast over every screen; shows the store's `toastMessage`. */
 export function ToastMessage() {
+  const dispatch = useAppDispatch();
+  // A new boundary after each dropped toast, so that the next one can show.
+  const [generation, setGeneration] = useState(0);
+  const drop = useCallback(() => {
+    dispatch(ToastActions.close());
+    setGeneration((current) => current + 1);
+  }, [dispatch]);
+  return (
+    <ToastBoundary key={generation} onDrop={drop}>
+      <ToastCard />
+    </ToastBoundary>
+  );
+}
+
+function ToastCard() {
   const toast = useAppSelector(getToastMessage);
   const dispatch = useAppDispatch();
   const theme = useAppTheme();

@@ -1,14 +1,21 @@
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import {
+  DEMO_TOKEN,
+  demoSession,
+  fakePlatform,
+  outcomeAfter,
+  resetAppStore,
+  withDevServer,
+  withSilentServer,
+} from '@/testing';
 
 import { PERSISTED_STATE_KEY } from '../constants/storageKeys';
+import { REQUEST_TIMEOUT_MS } from '../data/HttpClient';
 import { SessionActions } from '../state/slices/session';
 import { store } from '../state/store';
 import { resetLaunchSequenceForTests, runLaunchSequence } from './launchSequence';
 import { ONBOARDING_SEEN_KEY, parseOnboardingFlag } from './onboardingFlag';
-import { DEMO_TOKEN, demoSession, resetAppStore } from './testing/frameTestKit';
 
-const server = devServerPerTest();
+const server = withDevServer();
 
 function storeSession(session: object) {
   fakePlatform.secureStorage.items.set(PERSISTED_STATE_KEY, JSON.stringify({ session }));
@@ -69,6 +76,16 @@ describe('runLaunchSequence', () => {
     expect(store.getState().serviceCategories).toEqual([]);
   });
 
+  it('takes categories that are not a list as a failed fetch, and ends all the same', async () => {
+    server.current.faults.add({
+      path: '/service/available',
+      status: 200,
+      body: { payload: { 1: { id: 1, name: 'Cortes de cabello' } } },
+    });
+    await expect(runLaunchSequence()).resolves.toEqual({ hasOnboardingBeenSeen: false });
+    expect(store.getState().serviceCategories).toEqual([]);
+  });
+
   it('restores the stored session only at the first launch of the process', async () => {
     storeSession({ isLoggedIn: true, ...demoSession() });
     await runLaunchSequence();
@@ -77,5 +94,23 @@ describe('runLaunchSequence', () => {
     store.dispatch(SessionActions.set({ tokens: { accessToken: 'newer-token' } }));
     await runLaunchSequence();
     expect(store.getState().session.tokens?.accessToken).toBe('newer-token');
+  });
+});
+
+describe('runLaunchSequence against a server that never answers', () => {
+  withSilentServer();
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('ends without the categories once the request time runs out', async () => {
+    const launch = runLaunchSequence();
+    expect(await outcomeAfter(launch, REQUEST_TIMEOUT_MS - 1)).toBe('waiting');
+    expect(await outcomeAfter(launch, 1)).toEqual({ hasOnboardingBeenSeen: false });
+    expect(store.getState().serviceCategories).toEqual([]);
   });
 });

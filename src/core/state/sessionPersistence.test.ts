@@ -1,4 +1,4 @@
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { fakePlatform } from '@/testing';
 
 import { PERSISTED_STATE_KEY } from '../constants/storageKeys';
 import { loadPersistedStateProp } from './persistence';

@@ -7,21 +7,19 @@ import { pathToFileURL } from 'url';
 import {
   multipartFromFiles,
   ReactNativeFormData,
-} from '@/core/data/account/testing/reactNativeFormData';
-import { httpInstance } from '@/core/data/HttpClient';
-import type { PickedImage } from '@/core/data/records/account';
-import type { ChatConversation, ChatMessage } from '@/core/data/records/chat';
-import {
   DEMO_USER_ID,
   demoSession,
   resetAppStore,
   settle,
-} from '@/core/shell/testing/frameTestKit';
+  fakePlatform,
+  withDevServer,
+  renderScreens,
+} from '@/testing';
+import { httpInstance } from '@/core/data/HttpClient';
+import type { PickedImage } from '@/core/data/records/account';
+import type { ChatConversation, ChatMessage } from '@/core/data/records/chat';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer } from '@/testing/devServerHarness';
-import { renderScreens } from '@/testing/renderScreens';
 
 import { useChatListeners } from '../realtime/chatListeners';
 import { useRealtimeSignIn } from '../realtime/realtimeSignIn';
@@ -43,7 +41,11 @@ function Realtime() {
 const folder = mkdtempSync(join(tmpdir(), 'zarvio-chat-'));
 function photo(fileName: string): PickedImage {
   const path = join(folder, fileName);
-  writeFileSync(path, `bytes of ${fileName}`);
+  // A JPEG's signature first: the server checks what it stores.
+  writeFileSync(
+    path,
+    Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(fileName)]),
+  );
   return { uri: pathToFileURL(path).href, type: 'image/jpeg', fileName };
 }
 

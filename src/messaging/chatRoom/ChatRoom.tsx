@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 
 import type { PickedImage } from '@/core/data/records/account';
 import type { ChatMessage } from '@/core/data/records/chat';
-import { SUPPORT_EMPLOYEE_ID } from '@/core/navigation/main/menuEntries';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
 import { getConversation, getConversationMessages } from '@/core/state/chatSelectors';
 import { useAppSelector } from '@/core/state/hooks';
@@ -14,6 +13,7 @@ import { photoPicker } from '@/platform/photoPicker/PhotoPicker';
 import { AvatarPicture } from '@/ui/display/AvatarPicture';
 import { Spinner } from '@/ui/overlays/Spinner';
 
+import { SUPPORT_EMPLOYEE_ID } from '../support/supportChat';
 import { ChatBubble } from './ChatBubble';
 import { ChatButton } from './ChatButton';
 import { useChatRoomStyles } from './ChatRoomStyles';

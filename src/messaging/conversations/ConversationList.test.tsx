@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChatConversation, ChatMessage } from '@/core/data/records/chat';
-import { DEMO_USER_ID, dispatchNow, resetAppStore } from '@/core/shell/testing/frameTestKit';
+import { DEMO_USER_ID, dispatchNow, resetAppStore, renderScreens } from '@/testing';
 import { ChatActions } from '@/core/state/slices/chat';
 import { store } from '@/core/state/store';
-import { renderScreens } from '@/testing/renderScreens';
 
 import { sentAtText } from '../chatTime';
 import { ConversationList } from './ConversationList';

@@ -10,17 +10,17 @@ import {
   DEMO_TOKEN,
   DEMO_USER_ID,
   demoSession,
+  fakePlatform,
   renderInApp,
   resetAppStore,
   settle,
-} from '@/core/shell/testing/frameTestKit';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+  withDevServer,
+} from '@/testing';
 
 import { attachChatListeners, messagesNewestFirst, useChatListeners } from './chatListeners';
 import { useRealtimeSignIn } from './realtimeSignIn';
 
-const server = devServerPerTest();
+const server = withDevServer();
 const db = fakePlatform.realtimeDatabase;
 const SERVER_TOKEN = `dev-firebase-${DEMO_USER_ID}`;
 

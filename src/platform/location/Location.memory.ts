@@ -1,6 +1,4 @@
-import type { GeoPoint } from '@/core/data/records/geo';
-
-import type { Location, PermissionRationale, PositionOptions } from './Location';
+import type { GeoPoint, Location, PermissionRationale, PositionOptions } from './Location';
 
 export interface MemoryLocation extends Location {
   readonly permissionRequests: PermissionRationale[];

@@ -1,4 +1,8 @@
-import type { GeoPoint } from '@/core/data/records/geo';
+/** A position in decimal degrees (the app's `GeoPoint` has the same shape). */
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
 
 /**
  * The device's position. The implementation is picked per platform:

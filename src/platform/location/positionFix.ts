@@ -1,8 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { GeoPoint } from '@/core/data/records/geo';
-
-import type { PositionOptions } from './Location';
+import type { GeoPoint, PositionOptions } from './Location';
 
 /** A recent enough cached fix, else a fresh one with high accuracy, in time. */
 export async function takePositionFix({

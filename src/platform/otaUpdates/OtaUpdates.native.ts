@@ -1,6 +1,7 @@
 import * as Updates from 'expo-updates';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
+import { returnFromBackgroundDetector } from '../appState/returnFromBackground';
 import type { AvailableUpdate, OtaUpdates } from './OtaUpdates';
 import { InstallMode, SyncStatus } from './otaUpdateEnums';
 
@@ -18,15 +19,16 @@ function isMandatory(manifest: unknown): boolean {
 
 let resumeInstallWaiting = false;
 
-/** Reloads on the downloaded code at the next return to the foreground. */
+/**
+ * Reloads on the downloaded code at the next return from the background;
+ * never while the app stays in front behind a prompt.
+ */
 function installOnNextResume(): void {
   if (resumeInstallWaiting) return;
   resumeInstallWaiting = true;
-  let previous: AppStateStatus = AppState.currentState;
+  const isReturn = returnFromBackgroundDetector(AppState.currentState);
   const subscription = AppState.addEventListener('change', (next) => {
-    const resumed = previous !== 'active' && next === 'active';
-    previous = next;
-    if (!resumed) return;
+    if (!isReturn(next)) return;
     subscription.remove();
     resumeInstallWaiting = false;
     Updates.reloadAsync().catch(() => {});

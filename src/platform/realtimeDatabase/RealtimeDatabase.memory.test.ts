@@ -69,6 +69,45 @@ describe('stored values', () => {
   });
 });
 
+describe('keys named like object internals are ordinary keys', () => {
+  const KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  test.each(KEYS)('"%s" reads as absent until written', async (key) => {
+    await db.set('/chat/other', 1);
+    expect(db.read(`/chat/${key}`)).toBeNull();
+    expect(db.read(`/chat/${key}/name`)).toBeNull();
+  });
+
+  test.each(KEYS)('"%s" is stored, listed and read back as a child', async (key) => {
+    await db.set(`/chat/conversations/${key}`, { unread: 2 });
+    await db.update('/chat/conversations', { [`${key}/seen`]: true });
+    expect(db.read(`/chat/conversations/${key}`)).toEqual({ unread: 2, seen: true });
+    const stored = db.read<Record<string, unknown>>('/chat/conversations');
+    expect(Object.keys(stored ?? {})).toEqual([key]);
+    expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+
+    const added: (string | null)[] = [];
+    db.onChildAdded('/chat/conversations', ({ key: child }) => added.push(child));
+    await settle();
+    expect(added).toEqual([key]);
+  });
+
+  test('a record carrying such keys keeps them as its own', async () => {
+    // As a parsed reply or the other side's write would hand it over.
+    await db.set('/node', JSON.parse('{"__proto__": {"polluted": true}, "constructor": 1}'));
+    const stored = db.read<Record<string, unknown>>('/node') ?? {};
+    expect(Object.keys(stored).sort()).toEqual(['__proto__', 'constructor']);
+    expect(Object.getOwnPropertyDescriptor(stored, '__proto__')?.value).toEqual({ polluted: true });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test('removing one leaves its siblings', async () => {
+    await db.set('/node', { constructor: 1, other: 2 });
+    await db.set('/node/constructor', null);
+    expect(db.read('/node')).toEqual({ other: 2 });
+  });
+});
+
 describe('value listeners', () => {
   test('report the value once at first, asynchronously, then on every change', async () => {
     await db.set('/chat/conv', { n: 1 });

@@ -1,7 +1,7 @@
 import type {
   OnDisconnectWrite,
   RealtimeAuth,
-  RealtimeDatabase,
+  RealtimeDatabasePort,
   RealtimeSnapshot,
   Unsubscribe,
 } from './RealtimeDatabase';
@@ -24,7 +24,7 @@ export interface MemoryWrite {
  * (as the hosted database does before it has the data). Tests script it
  * through the extra members below.
  */
-export interface MemoryRealtimeDatabase extends RealtimeDatabase {
+export interface MemoryRealtimeDatabase extends RealtimeDatabasePort {
   auth: MemoryRealtimeAuth;
   /** Every accepted write, oldest first. */
   readonly writes: readonly MemoryWrite[];
@@ -291,6 +291,9 @@ export function createMemoryRealtimeDatabase(
   const database: MemoryRealtimeDatabase = {
     auth,
     writes,
+
+    // Already in memory: the deployment's settings change nothing.
+    configure() {},
 
     async set(path, value) {
       applyWrite('set', path, value);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FirebaseAuth from 'firebase/auth';
 
-import { chooseRealtimeDatabase, firebaseSettingsFromApp } from './chooseRealtimeDatabase';
-import type { RealtimeDatabase } from './RealtimeDatabase';
+import { createRealtimeDatabasePort } from './chooseRealtimeDatabase';
+import type { RealtimeDatabasePort } from './RealtimeDatabase';
 
 // The phone build of the library exports this, though its public types omit it.
 const { getReactNativePersistence } = FirebaseAuth as typeof FirebaseAuth & {
@@ -13,8 +13,6 @@ const { getReactNativePersistence } = FirebaseAuth as typeof FirebaseAuth & {
 
 // On the phone the sign-in must be kept in the app's storage explicitly, so
 // that it survives a restart.
-export const realtimeDatabase: RealtimeDatabase = chooseRealtimeDatabase(
-  firebaseSettingsFromApp(),
-  (app) =>
-    FirebaseAuth.initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
+export const realtimeDatabase: RealtimeDatabasePort = createRealtimeDatabasePort((app) =>
+  FirebaseAuth.initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
 );

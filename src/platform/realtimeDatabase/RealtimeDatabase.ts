@@ -73,4 +73,16 @@ export interface RealtimeDatabase {
   ): Unsubscribe;
 }
 
-export declare const realtimeDatabase: RealtimeDatabase;
+/** The hosted database's settings; any of them empty selects the in-memory one. */
+export interface RealtimeDatabaseSettings {
+  databaseUrl: string;
+  projectId: string;
+  apiKey: string;
+}
+
+/** The app's database, chosen from the deployment's settings once at start. */
+export interface RealtimeDatabasePort extends RealtimeDatabase {
+  configure(settings: RealtimeDatabaseSettings): void;
+}
+
+export declare const realtimeDatabase: RealtimeDatabasePort;

@@ -1,10 +1,9 @@
 import { getAuth } from 'firebase/auth';
 
-import { chooseRealtimeDatabase, firebaseSettingsFromApp } from './chooseRealtimeDatabase';
-import type { RealtimeDatabase } from './RealtimeDatabase';
+import { createRealtimeDatabasePort } from './chooseRealtimeDatabase';
+import type { RealtimeDatabasePort } from './RealtimeDatabase';
 
 // In the browser the library keeps the sign-in in IndexedDB by itself.
-export const realtimeDatabase: RealtimeDatabase = chooseRealtimeDatabase(
-  firebaseSettingsFromApp(),
-  (app) => getAuth(app),
+export const realtimeDatabase: RealtimeDatabasePort = createRealtimeDatabasePort((app) =>
+  getAuth(app),
 );

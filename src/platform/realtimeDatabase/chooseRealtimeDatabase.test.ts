@@ -2,7 +2,7 @@ import { initializeApp } from 'firebase/app';
 import { onAuthStateChanged } from 'firebase/auth';
 import { onValue } from 'firebase/database';
 
-import { chooseRealtimeDatabase } from './chooseRealtimeDatabase';
+import { chooseRealtimeDatabase, createRealtimeDatabasePort } from './chooseRealtimeDatabase';
 
 jest.mock('firebase/app', () => ({
   getApps: jest.fn(() => []),
@@ -100,5 +100,29 @@ describe('with complete settings', () => {
     ]);
     expect(Object.keys((values[0] as { value: object }).value)).toEqual(['-Na', '-Nb']);
     expect(users).toEqual(['uid-9', null]);
+  });
+});
+
+describe('the configured port', () => {
+  test('refuses use before it is configured, and keeps its first choice', async () => {
+    const port = createRealtimeDatabasePort(makeAuth);
+    expect(() => port.auth).toThrow('before it is configured');
+    expect(() => port.newPushKey('/chat')).toThrow('before it is configured');
+    port.configure({ ...FULL, apiKey: '' });
+    port.configure(FULL);
+    await port.set('/chat/a', 1);
+    const seen: unknown[] = [];
+    port.onValue('/chat/a', (snapshot) => seen.push(snapshot.value));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toEqual([1]);
+    expect(initializeApp).not.toHaveBeenCalled();
+  });
+
+  test('with complete settings it runs on the hosted database', () => {
+    const port = createRealtimeDatabasePort(makeAuth);
+    port.configure(FULL);
+    port.onValue('/chat/a', () => {});
+    expect(initializeApp).toHaveBeenCalledTimes(1);
+    expect(onValue).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,13 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 
-import { AppSettings } from '@/core/config/AppSettings';
-
-import type { RealtimeDatabase } from './RealtimeDatabase';
+import type { RealtimeDatabase, RealtimeDatabasePort } from './RealtimeDatabase';
 import {
   createFirebaseRealtimeDatabase,
   hasFirebaseDatabaseSettings,
   type FirebaseDatabaseSettings,
 } from './RealtimeDatabase.firebase';
 import { createMemoryRealtimeDatabase } from './RealtimeDatabase.memory';
-
-export function firebaseSettingsFromApp(): FirebaseDatabaseSettings {
-  return {
-    databaseUrl: AppSettings.firebaseDatabaseUrl,
-    projectId: AppSettings.firebaseProjectId,
-    apiKey: AppSettings.firebaseApiKey,
-  };
-}
 
 /**
  * The hosted database when its settings are given; otherwise (local runs
@@ -32,4 +22,35 @@ export function chooseRealtimeDatabase(
     return createFirebaseRealtimeDatabase(settings, makeAuth);
   }
   return createMemoryRealtimeDatabase({ trustAnyToken: true });
+}
+
+/**
+ * The app's realtime database, chosen by `configure` at start from the
+ * deployment's settings. Using it before then is a programming error and
+ * throws, rather than quietly running on a database nobody else sees.
+ */
+export function createRealtimeDatabasePort(
+  makeAuth: (app: FirebaseApp) => Auth,
+): RealtimeDatabasePort {
+  let chosen: RealtimeDatabase | undefined;
+  const current = (): RealtimeDatabase => {
+    if (!chosen) throw new Error('The realtime database is used before it is configured');
+    return chosen;
+  };
+  return {
+    configure(settings) {
+      chosen ??= chooseRealtimeDatabase(settings, makeAuth);
+    },
+    get auth() {
+      return current().auth;
+    },
+    set: (path, value) => current().set(path, value),
+    update: (path, values) => current().update(path, values),
+    newPushKey: (path) => current().newPushKey(path),
+    transaction: (path, apply) => current().transaction(path, apply),
+    onDisconnectUpdate: (path, values) => current().onDisconnectUpdate(path, values),
+    onConnectionChanged: (listener) => current().onConnectionChanged(listener),
+    onChildAdded: (path, listener, onError) => current().onChildAdded(path, listener, onError),
+    onValue: (path, listener, onError) => current().onValue(path, listener, onError),
+  };
 }

@@ -7,6 +7,20 @@ function isTree(value: unknown): value is Tree {
   return value !== null && typeof value === 'object';
 }
 
+/*
+ * Keys come from outside (ids, push keys, what the other side wrote), so
+ * "__proto__", "constructor" or "toString" are ordinary keys here: children
+ * are read only when they are the record's own and written as own data, never
+ * through the prototype or its "__proto__" setter.
+ */
+function ownChild(tree: Tree, key: string): unknown {
+  return Object.hasOwn(tree, key) ? tree[key] : undefined;
+}
+
+function setChild(tree: Tree, key: string, value: unknown): void {
+  Object.defineProperty(tree, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /**
  * A value as the database stores it: lists become records keyed by index,
  * null children and empty records disappear. Undefined, non-finite numbers,
@@ -32,7 +46,7 @@ export function normalizeValue(value: unknown, where: string): unknown {
   for (const [key, child] of Object.entries(value)) {
     assertValidKey(key, where);
     const normalized = normalizeValue(child, `${where}/${key}`);
-    if (normalized !== null) result[key] = normalized;
+    if (normalized !== null) setChild(result, key, normalized);
   }
   return Object.keys(result).length === 0 ? null : result;
 }
@@ -40,7 +54,7 @@ export function normalizeValue(value: unknown, where: string): unknown {
 export function readAt(root: unknown, segments: readonly string[]): unknown {
   let node = root;
   for (const segment of segments) {
-    if (!isTree(node) || !(segment in node)) return null;
+    if (!isTree(node) || !Object.hasOwn(node, segment)) return null;
     node = node[segment];
   }
   return node ?? null;
@@ -51,10 +65,10 @@ export function writeAt(node: unknown, segments: readonly string[], value: unkno
   if (segments.length === 0) return value;
   const [head, ...rest] = segments;
   const base: Tree = isTree(node) ? node : {};
-  const child = writeAt(base[head] ?? null, rest, value);
+  const child = writeAt(ownChild(base, head) ?? null, rest, value);
   const next: Tree = { ...base };
   if (child === null) delete next[head];
-  else next[head] = child;
+  else setChild(next, head, child);
   return Object.keys(next).length === 0 ? null : next;
 }
 
@@ -62,7 +76,8 @@ export function writeAt(node: unknown, segments: readonly string[], value: unkno
 export function cloneTree(value: unknown): unknown {
   if (!isTree(value)) return value ?? null;
   const copy: Tree = {};
-  for (const key of Object.keys(value).sort(compareKeys)) copy[key] = cloneTree(value[key]);
+  for (const key of Object.keys(value).sort(compareKeys))
+    setChild(copy, key, cloneTree(value[key]));
   return copy;
 }
 

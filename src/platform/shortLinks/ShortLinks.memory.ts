@@ -1,6 +1,8 @@
-import type { ShortLinkProvider, ShortLinkRequest } from './ShortLinks';
+import type { ShortLinkRequest, ShortLinksPort, ShortLinksSettings } from './ShortLinks';
 
-export interface MemoryShortLinks extends ShortLinkProvider {
+export interface MemoryShortLinks extends ShortLinksPort {
+  /** The settings of the last `configure` call, if any. */
+  readonly configuredWith: ShortLinksSettings | undefined;
   readonly requests: ShortLinkRequest[];
   /** The outcome of later builds: a short link text, or a failure. */
   setBuildResult(result: string | Error): void;
@@ -14,8 +16,15 @@ export function createMemoryShortLinks(): MemoryShortLinks {
   const listeners = new Set<(link: string) => void>();
   let result: string | Error = 'https://short.test/abc';
   let initialLink: string | null = null;
+  let configuredWith: ShortLinksSettings | undefined;
   return {
     requests,
+    get configuredWith() {
+      return configuredWith;
+    },
+    configure(settings) {
+      configuredWith = settings;
+    },
     async buildShortLink(request) {
       requests.push(request);
       if (result instanceof Error) throw result;
@@ -40,6 +49,7 @@ export function createMemoryShortLinks(): MemoryShortLinks {
       listeners.clear();
       result = 'https://short.test/abc';
       initialLink = null;
+      configuredWith = undefined;
     },
   };
 }

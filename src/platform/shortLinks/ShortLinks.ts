@@ -1,5 +1,3 @@
-import { AppSettings } from '@/core/config/AppSettings';
-
 /**
  * The short-link service: builds short links to the app's addresses and
  * reports the long links that short links opening the app resolve to. The
@@ -23,6 +21,18 @@ export interface ShortLinkProvider {
   onLink(listener: (link: string) => void): () => void;
 }
 
+export interface ShortLinksSettings {
+  /** Key of the dynamic-link web service; empty leaves short links off. */
+  apiKey: string;
+}
+
+/** The app's short links, configured once at start. */
+export interface ShortLinksPort extends ShortLinkProvider {
+  configure(settings: ShortLinksSettings): void;
+}
+
+let apiKey = '';
+
 const SHORT_LINKS_ENDPOINT = 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks';
 
 /**
@@ -31,23 +41,20 @@ const SHORT_LINKS_ENDPOINT = 'https://firebasedynamiclinks.googleapis.com/v1/sho
  */
 export const dynamicLinksProvider: ShortLinkProvider = {
   async buildShortLink(request) {
-    if (AppSettings.shortLinkApiKey === '') throw new Error('short links are not configured');
-    const reply = await fetch(
-      `${SHORT_LINKS_ENDPOINT}?key=${encodeURIComponent(AppSettings.shortLinkApiKey)}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          dynamicLinkInfo: {
-            domainUriPrefix: request.domainUriPrefix,
-            link: request.link,
-            androidInfo: { androidPackageName: request.androidPackageName },
-            iosInfo: { iosBundleId: request.iosBundleId, iosAppStoreId: request.appStoreId },
-          },
-          suffix: { option: 'SHORT' },
-        }),
-      },
-    );
+    if (apiKey === '') throw new Error('short links are not configured');
+    const reply = await fetch(`${SHORT_LINKS_ENDPOINT}?key=${encodeURIComponent(apiKey)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        dynamicLinkInfo: {
+          domainUriPrefix: request.domainUriPrefix,
+          link: request.link,
+          androidInfo: { androidPackageName: request.androidPackageName },
+          iosInfo: { iosBundleId: request.iosBundleId, iosAppStoreId: request.appStoreId },
+        },
+        suffix: { option: 'SHORT' },
+      }),
+    });
     if (!reply.ok) throw new Error(`short link failed with status ${reply.status}`);
     const body = (await reply.json()) as { shortLink?: unknown };
     if (typeof body.shortLink !== 'string') throw new Error('short link missing from the reply');
@@ -63,7 +70,10 @@ export function useShortLinkProvider(next: ShortLinkProvider): void {
   provider = next;
 }
 
-export const shortLinks: ShortLinkProvider = {
+export const shortLinks: ShortLinksPort = {
+  configure(settings) {
+    apiKey = settings.apiKey;
+  },
   buildShortLink: (request) => provider.buildShortLink(request),
   getInitialLink: () => provider.getInitialLink(),
   onLink: (listener) => provider.onLink(listener),

@@ -1,6 +1,8 @@
-import type { Telemetry } from './Telemetry';
+import type { Telemetry, TelemetrySettings } from './Telemetry';
 
 export interface MemoryTelemetry extends Telemetry {
+  /** The settings of the last `configure` call, if any. */
+  readonly configuredWith: TelemetrySettings | undefined;
   readonly exceptions: { error: Error; properties: Record<string, string> }[];
   setReady(ready: boolean): void;
   reset(): void;
@@ -8,10 +10,16 @@ export interface MemoryTelemetry extends Telemetry {
 
 export function createMemoryTelemetry(): MemoryTelemetry {
   let ready = true;
+  let configuredWith: TelemetrySettings | undefined;
   const exceptions: MemoryTelemetry['exceptions'] = [];
   return {
     exceptions,
-    initialize() {},
+    get configuredWith() {
+      return configuredWith;
+    },
+    configure(settings) {
+      configuredWith = settings;
+    },
     isReady: () => ready,
     trackException(error, properties) {
       exceptions.push({ error, properties });
@@ -21,6 +29,7 @@ export function createMemoryTelemetry(): MemoryTelemetry {
     },
     reset() {
       ready = true;
+      configuredWith = undefined;
       exceptions.length = 0;
     },
   };

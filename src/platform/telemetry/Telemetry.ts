@@ -1,14 +1,18 @@
 import { ApplicationInsights } from '@microsoft/applicationinsights-web';
 
-import { AppSettings } from '@/core/config/AppSettings';
-
 /**
  * Crash reports to the telemetry service (Azure Application Insights). The
  * same library serves the phone and the browser; tests get the in-memory one.
  * Without a connection string the client stays off and reports nothing.
  */
+export interface TelemetrySettings {
+  /** Empty keeps telemetry off. */
+  connectionString: string;
+}
+
 export interface Telemetry {
-  initialize(): void;
+  /** Starts the client with the deployment's settings; called once at start. */
+  configure(settings: TelemetrySettings): void;
   isReady(): boolean;
   trackException(error: Error, properties: Record<string, string>): void;
 }
@@ -16,11 +20,11 @@ export interface Telemetry {
 let client: ApplicationInsights | undefined;
 
 export const telemetry: Telemetry = {
-  initialize() {
-    if (client || AppSettings.telemetryConnectionString === '') return;
+  configure({ connectionString }) {
+    if (client || connectionString === '') return;
     const insights = new ApplicationInsights({
       config: {
-        connectionString: AppSettings.telemetryConnectionString,
+        connectionString,
         disableFetchTracking: true,
         disableAjaxTracking: true,
         disableExceptionTracking: true,

@@ -5,11 +5,11 @@ import {
   DEMO_USER_ID,
   resetAppStore,
   settle,
-} from '@/core/shell/testing/frameTestKit';
+  withDevServer,
+  renderScreens,
+} from '@/testing';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
-import { withDevServer } from '@/testing/devServerHarness';
-import { renderScreens } from '@/testing/renderScreens';
 import { formatCoins } from '@/ui/format/formatMoney';
 
 import { SPIN_DURATION_MS } from './reel';

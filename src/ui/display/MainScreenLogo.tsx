@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ZarvioIsoMark } from '@/assets/images/ZarvioIsoMark';
-import { ZarvioWordMark } from '@/assets/images/ZarvioWordMark';
+import { ZarvioIsoMark } from '@/ui/drawings/ZarvioIsoMark';
+import { ZarvioWordMark } from '@/ui/drawings/ZarvioWordMark';
 import { makeStyles } from '../theme/makeStyles';
 
 export interface MainScreenLogoProps {

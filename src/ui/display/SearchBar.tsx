@@ -8,7 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { SearchDrawing } from '@/assets/images/SearchDrawing';
+import { SearchDrawing } from '@/ui/drawings/SearchDrawing';
 import { WITHOUT_FOCUS_RING } from '../fields/focusRing';
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SelectCaretDrawing } from '@/assets/images/SelectCaretDrawing';
+import { SelectCaretDrawing } from '@/ui/drawings/SelectCaretDrawing';
 import { ButtonWithIconSeparator } from '../buttons/ButtonWithIconSeparator';
 import { OptionListModal } from '../overlays/OptionListModal';
 import {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { BottomSheet, SHEET_RISE_MS } from './BottomSheet';
 import { Modal } from './Modal';
 import { modalPanelHeight } from './modalSizes';
 import { SelectModal } from './SelectModal';
@@ -176,5 +177,35 @@ describe('Spinner', () => {
   test('fills the space it is given and takes the caller style', async () => {
     await render(<Spinner containerStyles={{ backgroundColor: 'red' }} />);
     expect(screen.getByTestId('spinner')).toHaveStyle({ flex: 1, backgroundColor: 'red' });
+  });
+});
+
+describe('BottomSheet in place', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const sheet = (visible: boolean) => (
+    <BottomSheet isVisible={visible} presentation="in-place" dimmed testID="sheet">
+      <Text>Términos</Text>
+    </BottomSheet>
+  );
+  const panel = () => screen.getByText('Términos').parent!;
+
+  test('rises from below its own height to its place over a dimmed screen', async () => {
+    await render(sheet(true));
+    expect(screen.getByTestId('sheet')).toHaveStyle({
+      position: 'absolute',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
+    await fireEvent(panel(), 'layout', { nativeEvent: { layout: { height: 200 } } });
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 200 }] });
+    await act(async () => jest.advanceTimersByTime(SHEET_RISE_MS + 50));
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 0 }] });
+  });
+
+  test('draws nothing while hidden', async () => {
+    await render(sheet(false));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.queryByText('Términos')).toBeNull();
   });
 });

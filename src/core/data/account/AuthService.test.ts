@@ -1,5 +1,5 @@
 import { SessionActions, store } from '@/core/state';
-import { withDevServer } from '@/testing/devServerHarness';
+import { withDevServer } from '@/testing';
 
 import type { ApiError } from '../ApiReply';
 import type { SignInResult } from '../records/account';

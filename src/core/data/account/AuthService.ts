@@ -3,7 +3,10 @@ import { logStepFailure } from '../../lifecycle/bestEffort';
 import { SessionCleanup } from '../../lifecycle/SessionCleanup';
 import { whileSigningOut } from '../../lifecycle/signOutInProgress';
 import { HttpClient } from '../HttpClient';
+import { recordPayload, textPayload } from '../replyShape';
 import type { PhoneSignInResult, SignInResult, SignInSession } from '../records/account';
+
+const LOG_IN = '/auth/log-in';
 
 /** What every sign-in and sign-up tells the server about the caller. */
 const CLIENT_APP = { roleId: Role.User, deviceOrigin: DeviceOrigin.MobileZarvio } as const;
@@ -23,17 +26,17 @@ export class AuthService {
     password: string;
   }): Promise<SignInResult> {
     const body = { email, password, ...CLIENT_APP, method: LoginMethod.Email };
-    return (await HttpClient.post<SignInResult>('/auth/log-in', body)).payload;
+    return recordPayload(await HttpClient.post<SignInResult>(LOG_IN, body), LOG_IN);
   }
 
   static async googleSignIn({ idToken }: { idToken: string }): Promise<SignInResult> {
     const body = { idToken, ...CLIENT_APP, method: LoginMethod.Google };
-    return (await HttpClient.post<SignInResult>('/auth/log-in', body)).payload;
+    return recordPayload(await HttpClient.post<SignInResult>(LOG_IN, body), LOG_IN);
   }
 
   static async appleSignIn({ idToken }: { idToken: string }): Promise<SignInResult> {
     const body = { idToken, ...CLIENT_APP, method: LoginMethod.Apple };
-    return (await HttpClient.post<SignInResult>('/auth/log-in', body)).payload;
+    return recordPayload(await HttpClient.post<SignInResult>(LOG_IN, body), LOG_IN);
   }
 
   static async initiatePhoneAuthentication({
@@ -63,7 +66,7 @@ export class AuthService {
       ...CLIENT_APP,
       method: LoginMethod.Phone,
     };
-    return (await HttpClient.post<PhoneSignInResult>('/auth/log-in', body)).payload;
+    return recordPayload(await HttpClient.post<PhoneSignInResult>(LOG_IN, body), LOG_IN);
   }
 
   /** Creates the account and signs it in at once. */
@@ -77,7 +80,8 @@ export class AuthService {
     hasAcceptedPolicy: boolean;
   }): Promise<SignInResult> {
     const body = { email, password, hasAcceptedPolicy, ...CLIENT_APP };
-    return (await HttpClient.post<SignInResult>('/auth/sign-up-auto-confirm', body)).payload;
+    const path = '/auth/sign-up-auto-confirm';
+    return recordPayload(await HttpClient.post<SignInResult>(path, body), path);
   }
 
   static async confirmSignUp({
@@ -90,7 +94,8 @@ export class AuthService {
     confirmationCode: string;
   }): Promise<SignInResult> {
     const body = { email, password, confirmationCode, roleId: Role.User };
-    return (await HttpClient.post<SignInResult>('/auth/confirm-sign-up', body)).payload;
+    const path = '/auth/confirm-sign-up';
+    return recordPayload(await HttpClient.post<SignInResult>(path, body), path);
   }
 
   static async resendConfirmationCode({ email }: { email: string }): Promise<void> {
@@ -119,7 +124,8 @@ export class AuthService {
 
   /** A custom token for the realtime database's sign-in. */
   static async getFirebaseToken(): Promise<string> {
-    return (await HttpClient.get<string>('/auth/firebase-token')).payload;
+    const path = '/auth/firebase-token';
+    return textPayload(await HttpClient.get<string>(path), path);
   }
 
   /**

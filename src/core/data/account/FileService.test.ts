@@ -6,22 +6,35 @@ import { pathToFileURL } from 'url';
 import { httpInstance } from '@/core/data/HttpClient';
 import { SessionActions, store } from '@/core/state';
 import { getUploadedPicture } from '../../../../devserver/routes/account';
-import { withDevServer } from '@/testing/devServerHarness';
+import { DEMO_TOKEN, multipartFromFiles, ReactNativeFormData, withDevServer } from '@/testing';
 
 import type { ApiError } from '../ApiReply';
 import type { PickedImage } from '../records/account';
 import { FileService } from './FileService';
-import { multipartFromFiles, ReactNativeFormData } from './testing/reactNativeFormData';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();
 
 const folder = mkdtempSync(join(tmpdir(), 'zarvio-pictures-'));
 
+// The server tells pictures by their first bytes, so each fixture starts
+// with the signature of its kind and carries a readable text after it.
+const SIGNATURES: Record<string, Buffer> = {
+  'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/jpeg': Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+};
+
 function picture(fileName: string, content: string, type = 'image/jpeg'): PickedImage {
   const path = join(folder, fileName);
-  writeFileSync(path, content);
+  writeFileSync(path, Buffer.concat([SIGNATURES[type] ?? Buffer.alloc(0), Buffer.from(content)]));
   return { uri: pathToFileURL(path).href, type, fileName };
+}
+
+function storedText(container: string, blobName: string): string | undefined {
+  const stored = getUploadedPicture(server.current.state, container, blobName);
+  if (!stored) return undefined;
+  const signature = SIGNATURES[stored.contentType] ?? Buffer.alloc(0);
+  return stored.bytes.subarray(signature.length).toString('utf8');
 }
 
 const realFormData = globalThis.FormData;
@@ -38,7 +51,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  store.dispatch(SessionActions.set({ tokens: { accessToken: 'demo-access-token-valentina' } }));
+  store.dispatch(SessionActions.set({ tokens: { accessToken: DEMO_TOKEN } }));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -66,7 +79,7 @@ test('the avatar goes as one picture part and is stored under the returned name'
   expect(blobName).toMatch(/\.png$/);
   const stored = getUploadedPicture(server.current.state, 'avatar-pictures', blobName);
   expect(stored?.contentType).toBe('image/png');
-  expect(stored?.bytes.toString('utf8')).toBe('avatar bytes');
+  expect(storedText('avatar-pictures', blobName)).toBe('avatar bytes');
 });
 
 test('several pictures go after the container, in order, each stored apart', async () => {
@@ -89,13 +102,11 @@ test('several pictures go after the container, in order, each stored apart', asy
     { name: 'pictures', fileName: 'b.jpg', contentType: 'image/jpeg' },
     { name: 'pictures', fileName: 'c.jpg', contentType: 'image/jpeg' },
   ]);
-  expect(
-    uploaded.map(({ blobName }) =>
-      getUploadedPicture(server.current.state, 'chat-attachments', blobName)?.bytes.toString(
-        'utf8',
-      ),
-    ),
-  ).toEqual(['first', 'second', 'third']);
+  expect(uploaded.map(({ blobName }) => storedText('chat-attachments', blobName))).toEqual([
+    'first',
+    'second',
+    'third',
+  ]);
 });
 
 test.each([

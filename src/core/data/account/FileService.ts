@@ -1,4 +1,4 @@
-import { HttpClient } from '../HttpClient';
+import { HttpClient, UPLOAD_TIMEOUT_MS } from '../HttpClient';
 import type { PickedImage, UploadedPicture } from '../records/account';
 import { appendPictureFile } from './pictureFormPart';
 
@@ -8,7 +8,11 @@ export class FileService {
   static async uploadAvatarPicture(picture: PickedImage): Promise<string> {
     const form = new FormData();
     await appendPictureFile(form, 'picture', picture);
-    return (await HttpClient.post<string>('/file/upload-avatar-picture', form)).payload;
+    return (
+      await HttpClient.post<string>('/file/upload-avatar-picture', form, {
+        timeoutMs: UPLOAD_TIMEOUT_MS,
+      })
+    ).payload;
   }
 
   /** Stores the pictures, in the given order, in one container. */
@@ -24,6 +28,7 @@ export class FileService {
     for (const picture of pictures) await appendPictureFile(form, 'pictures', picture);
     const reply = await HttpClient.post<UploadedPicture[]>('/file/upload-multiple-pictures', form, {
       headers: { Accept: 'application/x-www-form-urlencoded' },
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
     return reply.payload;
   }

@@ -1,5 +1,5 @@
 import { SessionActions, store } from '@/core/state';
-import { withDevServer } from '@/testing/devServerHarness';
+import { DEMO_TOKEN, withDevServer } from '@/testing';
 
 import type { ApiError } from '../ApiReply';
 import type { UserProfileInput } from '../records/account';
@@ -9,8 +9,6 @@ import { UserService } from './UserService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();
-
-const DEMO_TOKEN = 'demo-access-token-valentina';
 
 function signInWith(accessToken: string, associatedId?: number) {
   store.dispatch(

@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { recordPayload } from '../replyShape';
 import type {
   AuthSession,
   ProfileSwitchChange,
@@ -12,16 +13,17 @@ import type { GeoPoint } from '../records/geo';
 export class UserService {
   /** Creates the profile; the reply is the session, now with `associatedIdentity`. */
   static async createProfile(input: UserProfileInput): Promise<AuthSession> {
-    return (await HttpClient.post<AuthSession>('/user', input)).payload;
+    return recordPayload(await HttpClient.post<AuthSession>('/user', input), '/user');
   }
 
   static async getCurrent(): Promise<UserProfile> {
-    return (await HttpClient.get<UserProfile>('/user/current')).payload;
+    const path = '/user/current';
+    return recordPayload(await HttpClient.get<UserProfile>(path), path);
   }
 
   static async getUserChatInfo(userId: number): Promise<UserChatInfo> {
     const path = `/user/${encodeURIComponent(userId)}/chat-info`;
-    return (await HttpClient.get<UserChatInfo>(path)).payload;
+    return recordPayload(await HttpClient.get<UserChatInfo>(path), path);
   }
 
   static async saveGeolocation(point: GeoPoint): Promise<void> {

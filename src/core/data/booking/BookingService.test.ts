@@ -1,15 +1,16 @@
-import { withDevServer } from '@/testing/devServerHarness';
-
-import type { BookingRequest } from '../records/booking';
-import { BookingService } from './BookingService';
 import {
+  at,
+  dayAhead,
   DEMO_USER_ID,
   failureCode,
-  nextWeekday,
   receivedOn,
   signInAs,
   signOut,
-} from './testSupport';
+  withDevServer,
+} from '@/testing';
+
+import type { BookingRequest } from '../records/booking';
+import { BookingService } from './BookingService';
 import { toDateValues } from './toDateValues';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
@@ -48,7 +49,7 @@ function bookingRequest(offer: Offer, start: Date, differenceBetweenTimezones = 
 }
 
 // Far enough ahead to be clear of the seeded bookings and blocks; 201 works Monday to Saturday.
-const freeWeekdayAt10 = () => nextWeekday(20, [1, 2, 3, 4, 5], 10);
+const freeWeekdayAt10 = () => at(dayAhead(new Date(), 20), 10);
 
 describe('bookings query', () => {
   test.each([

@@ -1,6 +1,7 @@
 import { startOfDay } from 'date-fns';
 
 import { deviceTimezoneOffsetHours, HttpClient } from '../HttpClient';
+import { optionalRecordPayload } from '../replyShape';
 import {
   BookingFilters,
   type Booking,
@@ -61,10 +62,8 @@ export class BookingService {
 
   /** The latest past booking still waiting for a review, or nothing. */
   static async getLatestPastBookingWithoutReview(): Promise<BookingBasicDetails | undefined> {
-    const reply = await HttpClient.get<BookingBasicDetails | null>(
-      '/booking/latest-booking-without-review',
-    );
-    return reply.payload ?? undefined;
+    const path = '/booking/latest-booking-without-review';
+    return optionalRecordPayload(await HttpClient.get<BookingBasicDetails | null>(path), path);
   }
 
   static async getBookings(

@@ -1,4 +1,4 @@
-import { byZone } from '../../../../jest/testZone';
+import { byZone } from '@/testing';
 import type { BookingRequest } from '../records/booking';
 import { buildBookingsQuery, entityTimezoneOffsetOf } from './BookingService';
 

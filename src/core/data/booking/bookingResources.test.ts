@@ -1,17 +1,17 @@
-import { withDevServer } from '@/testing/devServerHarness';
+import {
+  dayAhead,
+  daysAfter,
+  failureCode,
+  receivedOn,
+  signInAs,
+  signOut,
+  withDevServer,
+} from '@/testing';
 
 import { AgendaBlockService } from './AgendaBlockService';
 import { EntityConfigurationService } from './EntityConfigurationService';
 import { GeneralAvailabilityService } from './GeneralAvailabilityService';
 import { PromotionService } from './PromotionService';
-import {
-  daysFromToday,
-  failureCode,
-  nextWeekday,
-  receivedOn,
-  signInAs,
-  signOut,
-} from './testSupport';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();
@@ -31,7 +31,7 @@ describe('agenda blocks', () => {
 
     expect(receivedOn(server.current, '/agenda-block/get-blocks-by-employee').body).toEqual({
       employeeId: 201,
-      date: daysFromToday(0, 0).toISOString(),
+      date: daysAfter(new Date(), 0).toISOString(),
     });
     const stored = (id: number) => {
       const block = server.current.state.agendaBlocks.find((item) => item.id === id);
@@ -53,7 +53,7 @@ describe('promotion of a day', () => {
     // Corte clásico has no promotion at all.
     { day: 'a Monday', weekday: 1, serviceId: 301, discount: undefined },
   ])('service $serviceId on $day', async ({ weekday, serviceId, discount }) => {
-    const day = nextWeekday(1, [weekday], 0);
+    const day = dayAhead(new Date(), 1, [weekday]);
 
     const promotion = await PromotionService.getActivePromotionInDateByServiceId(day, serviceId);
 

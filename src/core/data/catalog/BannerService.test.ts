@@ -1,8 +1,7 @@
-import { withDevServer } from '@/testing/devServerHarness';
+import { queryOf, receivedOn, recordSentAddresses, withDevServer } from '@/testing';
 
 import { BannerApp } from './BannerApp';
 import { BannerService } from './BannerService';
-import { queryOf, receivedOn, recordSentAddresses } from './catalogTestSupport';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();

@@ -1,9 +1,8 @@
 import { getToastMessage, store } from '@/core/state';
-import { withDevServer } from '@/testing/devServerHarness';
+import { failureCode, receivedOn, withDevServer } from '@/testing';
 
 import type { ServicePreviewQuery } from '../records/catalog';
 import { CatalogService } from './CatalogService';
-import { failureCode, receivedOn } from './catalogTestSupport';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();

@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { listPayload } from '../replyShape';
 import type {
   AssignedService,
   AssignedServiceInfo,
@@ -13,7 +14,8 @@ import { segment, withGender, withQuery } from './queryParams';
 /** Services and their categories. */
 export class CatalogService {
   static async getServiceCategories(): Promise<ServiceCategory[]> {
-    return (await HttpClient.get<ServiceCategory[]>('/service/available')).payload;
+    const path = '/service/available';
+    return listPayload(await HttpClient.get<ServiceCategory[]>(path), path);
   }
 
   static async getServicesByEntity(entityId: number): Promise<OfferedService[]> {

@@ -1,6 +1,5 @@
-import { withDevServer } from '@/testing/devServerHarness';
+import { receivedOn, withDevServer } from '@/testing';
 
-import { receivedOn } from './catalogTestSupport';
 import { EmployeeService } from './EmployeeService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.

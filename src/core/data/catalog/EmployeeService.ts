@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { recordPayload } from '../replyShape';
 import type {
   AssignedService,
   Employee,
@@ -56,8 +57,8 @@ export class EmployeeService {
   }
 
   static async getEmployeeChatInfo(employeeId: number): Promise<EmployeeChatInfo> {
-    return (await HttpClient.get<EmployeeChatInfo>(`/employee/${segment(employeeId)}/chat-info`))
-      .payload;
+    const path = `/employee/${segment(employeeId)}/chat-info`;
+    return recordPayload(await HttpClient.get<EmployeeChatInfo>(path), path);
   }
 
   static async getLinkedEntity(email: string): Promise<EntityPreviewItem> {

@@ -1,14 +1,14 @@
 import { getToastMessage, store } from '@/core/state';
-import { withDevServer } from '@/testing/devServerHarness';
-
 import {
   failureCode,
   queryOf,
   receivedOn,
+  recordSentAddresses,
   signInAsDemoUser,
   signOut,
-  recordSentAddresses,
-} from './catalogTestSupport';
+  withDevServer,
+} from '@/testing';
+
 import { EntityService } from './EntityService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.

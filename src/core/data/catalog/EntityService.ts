@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { listPayload } from '../replyShape';
 import type { Employee, Entity, EntityPreviewItem } from '../records/catalog';
 import type { GeoPoint } from '../records/geo';
 import {
@@ -44,7 +45,8 @@ export class EntityService {
   }
 
   static async getEntitiesFollowedByCurrentUser(): Promise<EntityPreviewItem[]> {
-    return (await HttpClient.get<EntityPreviewItem[]>('/entity/followed-by-current-user')).payload;
+    const path = '/entity/followed-by-current-user';
+    return listPayload(await HttpClient.get<EntityPreviewItem[]>(path), path);
   }
 
   /** Follows when `wasFollowing` is false, stops following when it is true. */

@@ -1,6 +1,4 @@
 import type { ReviewableBooking } from '../../../../devserver/routes/catalogReviews';
-import { withDevServer } from '@/testing/devServerHarness';
-
 import {
   DEMO_USER_ID,
   failureCode,
@@ -8,7 +6,9 @@ import {
   receivedOn,
   signInAsDemoUser,
   signOut,
-} from './catalogTestSupport';
+  withDevServer,
+} from '@/testing';
+
 import { ReviewService } from './ReviewService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
@@ -16,12 +16,23 @@ const server = withDevServer();
 
 afterEach(signOut);
 
-/** Adds a past booking of the demo user that nobody has reviewed yet. */
+type PastBooking = ReviewableBooking & { startDate: string; isCancelled: boolean };
+
+/** Adds a booking of the demo user that started yesterday and nobody has reviewed yet. */
 function bookingToReview(): number {
-  const state = server.current.state as unknown as { bookings?: ReviewableBooking[] };
+  const state = server.current.state as unknown as { bookings?: PastBooking[] };
   const bookings = (state.bookings ??= []);
   const id = 90_000 + bookings.length;
-  bookings.push({ id, userId: DEMO_USER_ID, employeeId: 207, serviceId: 313, entityId: 103 });
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+  bookings.push({
+    id,
+    userId: DEMO_USER_ID,
+    employeeId: 207,
+    serviceId: 313,
+    entityId: 103,
+    startDate: yesterday,
+    isCancelled: false,
+  });
   return id;
 }
 

@@ -1,6 +1,12 @@
-import { withDevServer } from '@/testing/devServerHarness';
+import {
+  failureCode,
+  queryOf,
+  receivedOn,
+  signInAsDemoUser,
+  signOut,
+  withDevServer,
+} from '@/testing';
 
-import { failureCode, queryOf, receivedOn, signInAsDemoUser, signOut } from './catalogTestSupport';
 import { ServiceExhibitionService } from './ServiceExhibitionService';
 
 // The devserver helper is named like a hook but registers test-suite hooks.

@@ -1,12 +1,11 @@
 import { ChatMessageSentBy, ChatMessageType } from '@/core/constants/chatEnums';
 import { SessionActions } from '@/core/state/slices/session';
 import { store } from '@/core/state/store';
-import { withDevServer } from '@/testing/devServerHarness';
+import { DEMO_TOKEN, signInAs, withDevServer } from '@/testing';
 
 import type { NotifyMessageRequest } from '../records/chat';
 import { ChatNotificationService } from './ChatNotificationService';
 
-// Not a React hook: it starts a devserver per test.
 const server = withDevServer();
 
 const REQUEST: NotifyMessageRequest = {
@@ -18,12 +17,7 @@ const REQUEST: NotifyMessageRequest = {
 };
 
 function signIn() {
-  store.dispatch(
-    SessionActions.set({
-      tokens: { accessToken: 'demo-access-token-valentina' },
-      associatedIdentity: { id: 1001 },
-    }),
-  );
+  signInAs(server.current);
 }
 
 afterEach(() => {
@@ -40,7 +34,7 @@ describe('notifyMessage', () => {
     expect(sent[0]).toMatchObject({
       method: 'POST',
       body: REQUEST,
-      headers: { authorization: 'demo-access-token-valentina' },
+      headers: { authorization: DEMO_TOKEN },
     });
   });
 

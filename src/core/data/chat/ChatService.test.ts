@@ -1,5 +1,5 @@
 import { ChatMessageSentBy, ChatMessageType } from '@/core/constants/chatEnums';
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { fakePlatform } from '@/testing';
 
 import { UserService } from '../account/UserService';
 import { EmployeeService } from '../catalog/EmployeeService';

@@ -1,7 +1,6 @@
-import { withDevServer } from '@/testing/devServerHarness';
+import { failureCode, receivedOn, signInAs, signOut, withDevServer } from '@/testing';
 
 import { UserService } from '../account/UserService';
-import { failureCode, receivedOn, signInAs, signOut } from '../booking/testSupport';
 import { CoinTransactionService } from './CoinTransactionService';
 import { InviteService } from './InviteService';
 import { SlotMachineService } from './SlotMachineService';

@@ -1,11 +1,13 @@
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
+import { waitFor } from '@testing-library/react-native';
+
+import { fakePlatform, withDevServer } from '@/testing';
 
 import { ASYNC_STORAGE_KEYS } from '../../constants/storageKeys';
 import { METRICS_INITIAL_STATE, type MetricsState } from '../../state/slices/metrics';
 import { flushMetrics } from './flushMetrics';
+import { MetricService } from './MetricService';
 
-const server = devServerPerTest();
+const server = withDevServer();
 
 const COUNTED: MetricsState = {
   entityVisits: [{ entityId: 12, timesVisited: 3 }],
@@ -23,11 +25,11 @@ async function metricBodies(count: number) {
 }
 
 async function waitForRequests(count: number) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const posted = server.current.recorder.requests.filter((r) => r.path === '/metric/');
-    if (posted.length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await waitFor(() =>
+    expect(
+      server.current.recorder.requests.filter((r) => r.path === '/metric/').length,
+    ).toBeGreaterThanOrEqual(count),
+  );
 }
 
 describe('flushMetrics', () => {
@@ -86,8 +88,10 @@ describe('flushMetrics', () => {
   });
 
   it('posts nothing without a stored device id', async () => {
+    // The posts go out without being awaited, so none may even be started.
+    const post = jest.spyOn(MetricService, 'postMetric');
     await flushMetrics(COUNTED, 7);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.current.recorder.requests.filter((r) => r.path === '/metric/')).toEqual([]);
+    expect(post).not.toHaveBeenCalled();
+    post.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { fakePlatform } from '@/platform/testing/fakePlatform';
+import { fakePlatform } from '@/testing';
 import { InstallMode, SyncStatus } from '@/platform/otaUpdates/otaUpdateEnums';
 
 import { AppUpdateStatus } from './AppUpdateStatus';

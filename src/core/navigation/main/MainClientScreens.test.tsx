@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlatform } from '@/platform/testing/fakePlatform';
-import { withDevServer as devServerPerTest } from '@/testing/devServerHarness';
-
-import { ChatActions } from '../../state/slices/chat';
-import { SessionActions } from '../../state/slices/session';
-import { store } from '../../state/store';
 import {
   DEMO_USER_ID,
   demoSession,
+  fakePlatform,
   renderInApp,
   resetAppStore,
   settle,
-} from '../../shell/testing/frameTestKit';
+  withDevServer,
+} from '@/testing';
+
+import { ChatService } from '../../data/chat/ChatService';
+import { ChatActions } from '../../state/slices/chat';
+import { SessionActions } from '../../state/slices/session';
+import { store } from '../../state/store';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { resetOpenedNotificationHandler } from './pushRouting';
 
-devServerPerTest();
+withDevServer();
 
 function currentRoute() {
   const route = navigationRef.getCurrentRoute();
@@ -52,6 +53,9 @@ async function pressEntry(label: string) {
 beforeEach(() => {
   resetAppStore();
   resetOpenedNotificationHandler();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('the menu', () => {
@@ -170,6 +174,34 @@ describe('the support chat', () => {
     expect(fakePlatform.realtimeDatabase.read(`/chat/conversations/${id}`)).toMatchObject({
       employeeId: 957,
     });
+  });
+
+  it("while the conversation is being created, spins in the menu's place and leaves the tab bar free", async () => {
+    let finish: (failure: Error) => void = () => {};
+    jest
+      .spyOn(ChatService, 'createConversation')
+      .mockReturnValue(new Promise((_resolve, reject) => (finish = reject)));
+    await openMainScreens(demoSession());
+    await openMenu();
+    await fireEvent.press(screen.getByText('Chatea con Zarvio'));
+    const busy = screen.getByTestId('menu-busy');
+    expect(busy).toHaveStyle({ top: 0, bottom: 53 });
+    await fireEvent.press(screen.getByTestId('tab-Entities'));
+    expect(currentRoute().name).toBe('Entities');
+
+    await act(async () => finish(new Error('sin conexión')));
+    expect(screen.queryByTestId('menu-busy')).toBeNull();
+  });
+
+  it('a failed creation ends the busy state and leaves the menu open', async () => {
+    jest.spyOn(ChatService, 'createConversation').mockRejectedValue(new Error('sin conexión'));
+    await openMainScreens(demoSession());
+    await openMenu();
+    await pressEntry('Chatea con Zarvio');
+    expect(screen.queryByTestId('menu-busy')).toBeNull();
+    expect(currentRoute().name).toBe('Home');
+    expect(burger()).toHaveProp('accessibilityLabel', 'Cerrar menú');
+    expect(screen.getByText('Mapa')).toBeOnTheScreen();
   });
 
   it('sends a signed-out client to the profile with the home screen as origin', async () => {

@@ -10,8 +10,7 @@ import {
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useChatListeners } from '@/messaging/realtime/chatListeners';
-import { useRealtimeSignIn } from '@/messaging/realtime/realtimeSignIn';
+import { useChatListeners, useRealtimeSignIn } from '@/messaging';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { Routes } from '../../constants/routes';

@@ -1,21 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSupportChat } from '@/messaging';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import { Routes } from '../../constants/routes';
-import { getConversations } from '../../state/chatSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getSession } from '../../state/selectors';
 import { MetricsActions } from '../../state/slices/metrics';
-import { isSignedInWithProfile } from '../../state/slices/session';
-import { store } from '../../state/store';
 import type { MainTabRouteName } from '../navigationTypes';
 import { MENU_ENTRIES, SUPPORT_CHAT_LABEL, menuEntryTarget, type MenuEntry } from './menuEntries';
 import { navigateTo } from './navigateTo';
-import { findOrCreateSupportConversation } from './supportChat';
 import { AppIcon } from './tabIcons';
 
 export const MENU_PANEL_HEIGHT = 500;
@@ -34,32 +29,12 @@ export function Menu({ animationValue, onClose, isOpen, tabBarHeight, focusedRou
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const session = useAppSelector(getSession);
-  const selectConversations = useMemo(() => getConversations(), []);
-  const [busy, setBusy] = useState(false);
-
-  const openSupportChat = async () => {
-    setBusy(true);
-    try {
-      const current = store.getState().session;
-      if (isSignedInWithProfile(current) && current.associatedIdentity) {
-        const conversation = await findOrCreateSupportConversation(
-          current.associatedIdentity.id,
-          selectConversations(store.getState()),
-        );
-        navigateTo(navigation, Routes.ChatRoom, { conversationId: conversation.id });
-      } else {
-        navigateTo(navigation, Routes.Profile, { originRoute: Routes.Home });
-      }
-    } catch {
-      // The client stays where they were, with the menu open.
-    } finally {
-      setBusy(false);
-    }
-  };
+  const supportChat = useSupportChat();
 
   const press = (entry: MenuEntry) => {
     if (entry.label === SUPPORT_CHAT_LABEL) {
-      void openSupportChat();
+      // The menu stays open: it is there again when the chat is left.
+      void supportChat.open();
       return;
     }
     dispatch(MetricsActions.addMenuFlowMetric(entry.label));
@@ -68,9 +43,10 @@ export function Menu({ animationValue, onClose, isOpen, tabBarHeight, focusedRou
     onClose();
   };
 
-  if (busy) {
+  if (supportChat.busy) {
+    // In the menu's place, above the tab bar, which stays usable.
     return (
-      <View style={styles.busy} testID="menu-busy">
+      <View style={[styles.busy, { bottom: tabBarHeight }]} testID="menu-busy">
         <Spinner />
       </View>
     );
@@ -126,7 +102,10 @@ export function Menu({ animationValue, onClose, isOpen, tabBarHeight, focusedRou
 
 const styles = StyleSheet.create({
   busy: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 20,

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { Promotions } from '@/discovery';
 import { ConversationList } from '@/messaging';
 import { SlotMachine } from '@/rewards';
 
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PromotionsScreen } from './PromotionsScreen';
 import type { TabIconName } from './tabIcons';
 
 export interface MainClientRoute {
@@ -45,7 +45,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   {
     title: 'Ofertas',
     route: Routes.Promotions,
-    screen: PromotionsScreen,
+    screen: Promotions,
     icon: 'offers',
     tabBarButton: 'tab',
   },

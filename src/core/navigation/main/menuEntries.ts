@@ -10,9 +10,6 @@ export interface MenuEntry {
 }
 
 export const SUPPORT_CHAT_LABEL = 'Chatea con Zarvio';
-/** The support chat is the conversation with this professional. */
-export const SUPPORT_EMPLOYEE_ID = 957;
-
 export const MENU_ENTRIES: MenuEntry[] = [
   { label: 'Perfil', icon: 'profile', route: Routes.Profile, needsSignIn: false },
   { label: 'Mis Reservas', icon: 'agenda', route: Routes.AgendaList, needsSignIn: true },

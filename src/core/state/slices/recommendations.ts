@@ -23,6 +23,11 @@ export class RecommendationsActions {
   static setServiceExplorerRecommendationsLoading(isLoading: boolean) {
     return { type: ActionTypes.SET_SERVICE_EXPLORER_RECOMMENDATIONS_LOADING, payload: isLoading };
   }
+
+  /** Forgets the results of the account that signed out. */
+  static unset() {
+    return { type: ActionTypes.UNSET_RECOMMENDATIONS };
+  }
 }
 
 export const recommendationsReducer = tableReducer<RecommendationsState>(
@@ -37,5 +42,6 @@ export const recommendationsReducer = tableReducer<RecommendationsState>(
     [ActionTypes.SET_SERVICE_EXPLORER_RECOMMENDATIONS_LOADING]: (state, payload: boolean) => ({
       serviceExplorer: { ...state.serviceExplorer, isLoading: payload },
     }),
+    [ActionTypes.UNSET_RECOMMENDATIONS]: () => RECOMMENDATIONS_INITIAL_STATE,
   },
 );

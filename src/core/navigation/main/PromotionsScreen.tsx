@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-/** The "Ofertas" tab. */
-export function PromotionsScreen() {
-  return <PlaceholderScreen />;
-}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** The "Ofertas" tab. */
+export function Promotions() {
+  return <PlaceholderScreen />;
+}
