@@ -33,6 +33,8 @@ export interface AppSettingsRecord {
    * devserver's, "http://localhost:4010") that serves the containers itself.
    */
   pictureHost: string;
+  /** The video that shows how to redeem Zarvios; empty when there is none. */
+  howToRedeemVideoUrl: string;
 }
 
 export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
@@ -50,4 +52,5 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   telemetryConnectionString: process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING ?? '',
   supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '+57 300 000 0000',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || 'blob.core.windows.net',
+  howToRedeemVideoUrl: process.env.EXPO_PUBLIC_HOW_TO_REDEEM_VIDEO_URL ?? '',
 });

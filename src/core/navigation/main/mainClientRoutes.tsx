@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Promotions } from '@/discovery';
 import { ConversationList } from '@/messaging';
-import { SlotMachine } from '@/rewards';
+import { InviteFriend, MyMoney, SlotMachine } from '@/rewards';
 
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
@@ -73,11 +73,11 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.YourReputation),
   hidden(Routes.Profile),
   hidden(Routes.EditProfile),
-  hidden(Routes.MyMoney),
+  hidden(Routes.MyMoney, { screen: MyMoney }),
   hidden(Routes.ServicesExplorer),
   hidden(Routes.HomeExplorer),
   hidden(Routes.PromotionsExplorer),
-  hidden(Routes.InviteFriend),
+  hidden(Routes.InviteFriend, { screen: InviteFriend }),
   hidden(Routes.SlotMachine, { screen: SlotMachine }),
   hidden(Routes.Map, { unmountOnBlur: true }),
   hidden(Routes.AgendaList),
