@@ -78,6 +78,11 @@ export interface RealtimeDatabaseSettings {
   databaseUrl: string;
   projectId: string;
   apiKey: string;
+  /**
+   * Where the in-memory database of local runs (no hosted settings) reads
+   * its starting chat tree from: the local server's demo conversations.
+   */
+  localSeedUrl?: string;
 }
 
 /** The app's database, chosen from the deployment's settings once at start. */

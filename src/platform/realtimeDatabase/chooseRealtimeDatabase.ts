@@ -15,13 +15,51 @@ import { createMemoryRealtimeDatabase } from './RealtimeDatabase.memory';
  * takes any custom token the server hands out.
  */
 export function chooseRealtimeDatabase(
-  settings: FirebaseDatabaseSettings,
+  settings: FirebaseDatabaseSettings & { localSeedUrl?: string },
   makeAuth: (app: FirebaseApp) => Auth,
 ): RealtimeDatabase {
   if (hasFirebaseDatabaseSettings(settings)) {
     return createFirebaseRealtimeDatabase(settings, makeAuth);
   }
-  return createMemoryRealtimeDatabase({ trustAnyToken: true });
+  const database = createMemoryRealtimeDatabase({ trustAnyToken: true });
+  if (settings.localSeedUrl) void seedFrom(database, settings.localSeedUrl);
+  return database;
+}
+
+/**
+ * Writes the chat tree served at `url` into the database, each conversation,
+ * index entry and message list only where nothing is stored yet. A local
+ * server without demo chats leaves the database empty.
+ */
+export async function seedFrom(database: RealtimeDatabase, url: string): Promise<void> {
+  try {
+    const reply = await fetch(url);
+    if (!reply.ok) return;
+    const body = (await reply.json()) as { payload?: unknown };
+    await writeMissing(database, '/chat', body.payload);
+  } catch (error) {
+    console.warn(`No demo chats from ${url}:`, error);
+  }
+}
+
+const isTree = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function writeMissing(database: RealtimeDatabase, root: string, tree: unknown) {
+  if (!isTree(tree)) return;
+  for (const [section, entries] of Object.entries(tree)) {
+    if (!isTree(entries)) continue;
+    for (const [key, value] of Object.entries(entries)) {
+      const path = `${root}/${section}/${key}`;
+      const stored = await new Promise<unknown>((resolve) => {
+        const stop = database.onValue(path, (snapshot) => {
+          stop();
+          resolve(snapshot.value);
+        });
+      });
+      if (stored === null) await database.set(path, value);
+    }
+  }
 }
 
 /**
