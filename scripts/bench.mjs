@@ -1,139 +1,379 @@
-// Prints the size of the app's bundles beside those of a bare Expo + React
-// Navigation app built in the same run, and the free-slot computation's
-// timings.
-import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// Start-up figures of the app beside a bare Expo + React Navigation app built
+// in the same run: bundle sizes, cold starts in headless Chromium, the
+// requests a start sends, and the free-slot computation's timings. The
+// machines are shared and noisy, so the ratios are the figures that count.
+//
+// BENCH_RUNS (default 7) sets the cold starts per case; BENCH_APP_DIR measures
+// another checkout of the app (its node_modules may be a link to these).
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { BARE_FIRST_SCREEN, makeBareApp } from './bench/bareApp.mjs';
+import { coldStart, launchChromium, serveBuild } from './bench/coldStart.mjs';
 
-function exportBundles(projectDir, outputDir) {
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = path.resolve(process.env.BENCH_APP_DIR ?? root);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4730);
+const APP_PORT = API_PORT + 1;
+const BARE_PORT = API_PORT + 2;
+const apiUrl = `http://127.0.0.1:${API_PORT}`;
+
+// The app's first screens: onboarding for a fresh signed-out start, the home
+// tab for a stored session of the devserver's demo client.
+const APP_SIGNED_OUT_SCREEN = '[data-testid="placeholder-OnboardingSlider"]';
+const APP_SIGNED_IN_SCREEN = '[data-testid="placeholder-Home"]';
+const SIGNED_IN_STORAGE = {
+  persistedState: JSON.stringify({
+    session: {
+      isLoggedIn: true,
+      identity: { id: 1, hasAcceptedPolicy: true },
+      associatedIdentity: { id: 1001 },
+      tokens: { accessToken: 'demo-access-token-valentina' },
+    },
+  }),
+};
+
+// Requests a start may send more than once because a rule asks for it. None
+// today: every repeat at start is flagged.
+const REPEATS_ASKED_FOR = new Set();
+
+const TARGETS = {
+  webFirstScreenJs: 1.6,
+  androidHermes: 1.8,
+  firstScreen: 1.4,
+  firstScreenSlowCpu: 1.5,
+};
+
+function exportBundles(projectDir, outputDir, env = {}) {
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--platform', 'android', '--output-dir', outputDir],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    ['export', '--platform', 'web', '--platform', 'android', '--clear', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', ...env },
+    },
   );
 }
 
-function filesIn(dir) {
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function filesIn(dir, extension) {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).map((name) => path.join(dir, name));
+  return readdirSync(dir)
+    .filter((name) => name.endsWith(extension))
+    .map((name) => path.join(dir, name));
 }
 
-function measure(outputDir) {
-  const webJs = filesIn(path.join(outputDir, '_expo/static/js/web')).filter((f) =>
-    f.endsWith('.js'),
+function measureBundles(outputDir) {
+  const chunks = filesIn(path.join(outputDir, '_expo/static/js/web'), '.js').map((file) => ({
+    name: path.basename(file),
+    gzip: gzipSize(file),
+  }));
+  const hermes = filesIn(path.join(outputDir, '_expo/static/js/android'), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
   );
-  const androidHbc = filesIn(path.join(outputDir, '_expo/static/js/android')).filter((f) =>
-    f.endsWith('.hbc'),
+  const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const entry = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+  const preloads = [...page.matchAll(/<link[^>]*rel="preload"[^>]*>/g)].length;
+  return { chunks, hermes, entry, preloads };
+}
+
+/** What a start fetched from the build itself: its scripts and the rest (fonts, pictures). */
+function fetchedAtStart(run, origin, outputDir) {
+  const own = run.requests.filter((request) => request.url.startsWith(origin));
+  const sizeOf = (url) => {
+    const file = path.join(outputDir, decodeURIComponent(new URL(url).pathname));
+    return existsSync(file) && statSync(file).isFile() ? file : undefined;
+  };
+  const scripts = own.filter((request) => request.type === 'script');
+  const assets = own.filter(
+    (request) => request.method !== 'HEAD' && !['script', 'document'].includes(request.type),
   );
   return {
-    webGzip: webJs.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-      0,
-    ),
-    androidHermes: androidHbc.reduce((sum, file) => sum + statSync(file).size, 0),
+    jsGzip: scripts.reduce((sum, request) => {
+      const file = sizeOf(request.url);
+      return sum + (file ? gzipSize(file) : 0);
+    }, 0),
+    scripts: scripts.map((request) => path.basename(new URL(request.url).pathname)),
+    assets: assets.map((request) => {
+      const file = sizeOf(request.url);
+      return {
+        name: path.basename(new URL(request.url).pathname),
+        bytes: file ? statSync(file).size : 0,
+      };
+    }),
+    heads: own.filter((request) => request.method === 'HEAD').length,
   };
 }
 
-/** A throwaway app with nothing but Expo, one native-stack screen and tabs. */
-function makeBareApp() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'zarvio-bench-bare-'));
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare-baseline', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];
-module.exports = config;
-`,
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text } from 'react-native';
-
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Home = () => <Text>Home</Text>;
-const Main = () => (
-  <Tabs.Navigator>
-    <Tabs.Screen name="Home" component={Home} />
-  </Tabs.Navigator>
-);
-function App() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={Main} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+/** The requests a start sent to the server, counted, with the repeats no rule asks for. */
+function serverRequests(run) {
+  const counts = new Map();
+  for (const request of run.requests) {
+    if (!request.url.startsWith(apiUrl)) continue;
+    const key = `${request.method} ${new URL(request.url).pathname}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([request, count]) => ({
+    request,
+    count,
+    flagged: count > 1 && !REPEATS_ASKED_FOR.has(request),
+  }));
 }
-registerRootComponent(App);
-`,
-  );
-  return dir;
+
+function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function startDevServer() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: appDir,
+    env: { ...process.env, DEVSERVER_PORT: String(API_PORT), DEVSERVER_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    try {
+      if ((await fetch(`${apiUrl}/service/available`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('the devserver did not start');
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ratio = (a, b) => (a / b).toFixed(2);
 
-const work = mkdtempSync(path.join(os.tmpdir(), 'zarvio-bench-'));
-const bareDir = makeBareApp();
-try {
-  console.log('Building the app and a bare Expo + React Navigation app…');
-  exportBundles(root, path.join(work, 'app'));
-  exportBundles(bareDir, path.join(work, 'bare'));
-  const app = measure(path.join(work, 'app'));
-  const bare = measure(path.join(work, 'bare'));
-  console.log('\nBundle sizes');
-  console.log('| bundle | Zarvio | bare Expo + React Navigation | ratio |');
-  console.log('| --- | --- | --- | --- |');
-  console.log(
-    `| web JavaScript, gzip | ${kib(app.webGzip)} | ${kib(bare.webGzip)} | ${(app.webGzip / bare.webGzip).toFixed(2)} |`,
-  );
-  console.log(
-    `| Android Hermes bytecode | ${kib(app.androidHermes)} | ${kib(bare.androidHermes)} | ${(app.androidHermes / bare.androidHermes).toFixed(2)} |`,
-  );
-} finally {
-  rmSync(work, { recursive: true, force: true });
-  rmSync(bareDir, { recursive: true, force: true });
+function table(header, rows) {
+  console.log(`| ${header.join(' | ')} |`);
+  console.log(`| ${header.map(() => '---').join(' | ')} |`);
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 }
 
-const slotsBench = path.join(root, 'scripts/bench/slotsBench.ts');
+function targetLine(name, value, target) {
+  const met = value <= target;
+  const note = met ? 'met' : `NOT met, ${((value / target - 1) * 100).toFixed(0)}% over`;
+  console.log(`- ${name}: ${value.toFixed(2)}× (target ≤ ${target}×) ${note}`);
+  return met;
+}
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'zarvio-bench-'));
+const bareDir = makeBareApp(path.join(root, 'node_modules'));
+const cleanups = [
+  () => rmSync(work, { recursive: true, force: true }),
+  () => rmSync(bareDir, { recursive: true, force: true }),
+];
+try {
+  console.log(`Building the app (${appDir}) and a bare Expo + React Navigation app…`);
+  const appOut = path.join(work, 'app');
+  const bareOut = path.join(work, 'bare');
+  exportBundles(appDir, appOut, {
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_CHAT_BASE_URL: apiUrl,
+    EXPO_PUBLIC_PICTURE_HOST: apiUrl,
+  });
+  exportBundles(bareDir, bareOut);
+  const app = measureBundles(appOut);
+  const bare = measureBundles(bareOut);
+
+  const devServer = await startDevServer();
+  cleanups.unshift(() => devServer.kill());
+  const appServer = await serveBuild(appOut, APP_PORT);
+  const bareServer = await serveBuild(bareOut, BARE_PORT);
+  cleanups.unshift(
+    () => appServer.close(),
+    () => bareServer.close(),
+  );
+  const browser = await launchChromium();
+  cleanups.unshift(() => browser.close());
+
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const bareUrl = `http://127.0.0.1:${BARE_PORT}/`;
+  const cases = {
+    bare: { url: bareUrl, firstScreen: BARE_FIRST_SCREEN },
+    signedOut: { url: appUrl, firstScreen: APP_SIGNED_OUT_SCREEN },
+    signedIn: { url: appUrl, firstScreen: APP_SIGNED_IN_SCREEN, storage: SIGNED_IN_STORAGE },
+  };
+  const results = {};
+  console.log(`Cold starts: ${RUNS} of each case, alternating the two apps…`);
+  for (const cpuSlowdown of [1, 4]) {
+    for (let run = 0; run < RUNS; run += 1) {
+      const order =
+        run % 2 === 0 ? ['bare', 'signedOut', 'signedIn'] : ['signedOut', 'signedIn', 'bare'];
+      for (const name of order) {
+        const result = await coldStart(browser, { ...cases[name], cpuSlowdown });
+        (results[`${name}/${cpuSlowdown}`] ??= []).push(result);
+      }
+    }
+  }
+  const figure = (name, cpu, field) => median(results[`${name}/${cpu}`].map((r) => r[field]));
+
+  const appStart = fetchedAtStart(results['signedOut/1'][0], appUrl.slice(0, -1), appOut);
+  const appSignedInStart = fetchedAtStart(results['signedIn/1'][0], appUrl.slice(0, -1), appOut);
+  const bareStart = fetchedAtStart(results['bare/1'][0], bareUrl.slice(0, -1), bareOut);
+  const allGzip = (bundles) => bundles.chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+
+  console.log('\nBundles (gzip level 9 for JavaScript)');
+  table(
+    ['bundle', 'Zarvio', 'bare Expo + React Navigation', 'ratio'],
+    [
+      [
+        'web JavaScript for the first screen',
+        kib(appStart.jsGzip),
+        kib(bareStart.jsGzip),
+        ratio(appStart.jsGzip, bareStart.jsGzip),
+      ],
+      [
+        'web JavaScript, all chunks',
+        kib(allGzip(app)),
+        kib(allGzip(bare)),
+        ratio(allGzip(app), allGzip(bare)),
+      ],
+      [
+        'Android Hermes bytecode',
+        kib(app.hermes),
+        kib(bare.hermes),
+        ratio(app.hermes, bare.hermes),
+      ],
+    ],
+  );
+  console.log('\nWeb chunks');
+  table(
+    ['app', 'chunk', 'gzip', 'loaded at start'],
+    [
+      ...app.chunks.map((c) => [
+        'Zarvio',
+        c.name,
+        kib(c.gzip),
+        appStart.scripts.includes(c.name) ? 'yes' : 'no',
+      ]),
+      ...bare.chunks.map((c) => [
+        'bare',
+        c.name,
+        kib(c.gzip),
+        bareStart.scripts.includes(c.name) ? 'yes' : 'no',
+      ]),
+    ],
+  );
+  console.log(
+    '\nFetched at start besides JavaScript (signed out; fonts preloaded from the page head: ' +
+      `${app.preloads})`,
+  );
+  table(
+    ['app', 'file', 'size'],
+    [
+      ...appStart.assets.map((a) => ['Zarvio', a.name, kib(a.bytes)]),
+      ...bareStart.assets.map((a) => ['bare', a.name, kib(a.bytes)]),
+    ],
+  );
+  if (appSignedInStart.jsGzip !== appStart.jsGzip) {
+    console.log(`Signed in, the start fetches ${kib(appSignedInStart.jsGzip)} of JavaScript.`);
+  }
+
+  console.log(`\nCold start, median of ${RUNS} (fresh context each, 390×844)`);
+  const rows = [];
+  for (const cpu of [1, 4]) {
+    const label = cpu === 1 ? 'no throttling' : `CPU slowed ${cpu}×`;
+    for (const [name, title] of [
+      ['signedOut', 'signed out'],
+      ['signedIn', 'signed in'],
+    ]) {
+      for (const [field, what, unit] of [
+        ['fcpMs', 'first contentful paint', ms],
+        ['firstScreenMs', 'first screen painted', ms],
+        ['heapBytes', 'JS heap after load', mib],
+      ]) {
+        const mine = figure(name, cpu, field);
+        const base = figure('bare', cpu, field);
+        rows.push([label, title, what, unit(mine), unit(base), ratio(mine, base)]);
+      }
+    }
+  }
+  table(['CPU', 'Zarvio start', 'figure', 'Zarvio', 'bare', 'ratio'], rows);
+  const flashes = Object.entries(results)
+    .filter(([key]) => !key.startsWith('bare'))
+    .flatMap(([, runs]) => runs)
+    .filter((run) => run.offlineShown).length;
+  console.log(`Offline screen painted during a connected start: ${flashes} of ${RUNS * 4} starts.`);
+  console.log(
+    `HEAD requests to the page's origin at start: ${appStart.heads} signed out, ${appSignedInStart.heads} signed in.`,
+  );
+
+  console.log('\nRequests sent to the server during a start (first unthrottled run)');
+  const signedOutRequests = serverRequests(results['signedOut/1'][0]);
+  const signedInRequests = serverRequests(results['signedIn/1'][0]);
+  table(
+    ['start', 'request', 'times', ''],
+    [
+      ...signedOutRequests.map((r) => [
+        'signed out',
+        r.request,
+        r.count,
+        r.flagged ? 'REPEAT' : '',
+      ]),
+      ...signedInRequests.map((r) => ['signed in', r.request, r.count, r.flagged ? 'REPEAT' : '']),
+    ],
+  );
+
+  console.log('\nTargets');
+  const signedOutTotal = signedOutRequests.reduce((sum, r) => sum + r.count, 0);
+  const repeats = signedInRequests.filter((r) => r.flagged);
+  targetLine(
+    'web JavaScript for the first screen',
+    appStart.jsGzip / bareStart.jsGzip,
+    TARGETS.webFirstScreenJs,
+  );
+  targetLine('Android Hermes bundle', app.hermes / bare.hermes, TARGETS.androidHermes);
+  for (const [name, title] of [
+    ['signedOut', 'signed out'],
+    ['signedIn', 'signed in'],
+  ]) {
+    targetLine(
+      `first screen painted, ${title}`,
+      figure(name, 1, 'firstScreenMs') / figure('bare', 1, 'firstScreenMs'),
+      TARGETS.firstScreen,
+    );
+    targetLine(
+      `first screen painted, ${title}, CPU slowed 4×`,
+      figure(name, 4, 'firstScreenMs') / figure('bare', 4, 'firstScreenMs'),
+      TARGETS.firstScreenSlowCpu,
+    );
+  }
+  console.log(
+    `- signed-out start: ${signedOutTotal} request(s) to the server (target 1) ${signedOutTotal === 1 ? 'met' : 'NOT met'}`,
+  );
+  console.log(
+    `- signed-in start: ${repeats.length === 0 ? 'no repeat (target met)' : `repeats: ${repeats.map((r) => r.request).join(', ')} (NOT met)`}`,
+  );
+} finally {
+  for (const cleanup of cleanups) {
+    try {
+      await cleanup();
+    } catch {
+      // best effort
+    }
+  }
+}
+
+const slotsBench = path.join(appDir, 'scripts/bench/slotsBench.ts');
 if (existsSync(slotsBench)) {
   console.log('\nFree-slot computation');
   execFileSync(process.execPath, ['--import', 'tsx', slotsBench], {
-    cwd: root,
+    cwd: appDir,
     stdio: 'inherit',
     env: { ...process.env, TZ: process.env.TZ ?? 'America/Bogota' },
   });

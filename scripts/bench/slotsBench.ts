@@ -128,6 +128,7 @@ function timeMonth(bookings: BusyBooking[], blocks: BusyBlock[], gridStep?: numb
 const blocks = makeBlocks();
 const rows: string[] = [];
 const medians: Record<string, number> = {};
+const slotCounts: Record<string, number> = {};
 for (const bookingCount of [300, 3000]) {
   const bookings = makeBookings(bookingCount);
   for (const [mode, step] of [
@@ -136,6 +137,7 @@ for (const bookingCount of [300, 3000]) {
   ] as const) {
     const timing = timeMonth(bookings, blocks, step);
     medians[`${mode}/${bookingCount}`] = timing.medianPerDayUs;
+    slotCounts[`${mode}/${bookingCount}`] = timing.slotsPerMonth;
     rows.push(
       [
         mode.padEnd(8),
@@ -153,7 +155,19 @@ console.log(
 );
 console.log('mode      bookings  median µs/day  mean µs/day  slots');
 for (const row of rows) console.log(row);
+// Time per day scales with the bookings only when both runs produce the same
+// slots: the grid's slots are fixed by its step, while step mode's slot count
+// falls as the bookings fill the day, so its two times are not comparable.
 for (const mode of ['step', 'grid 15']) {
+  const [few, many] = [slotCounts[`${mode}/300`], slotCounts[`${mode}/3000`]];
+  if (few !== many) {
+    console.log(
+      `${mode}: ${few} → ${many} slots a month, so its time per day is no scaling figure`,
+    );
+    continue;
+  }
   const ratio = medians[`${mode}/3000`] / medians[`${mode}/300`];
-  console.log(`${mode}: 10x the bookings costs ${ratio.toFixed(2)}x per day (median)`);
+  console.log(
+    `${mode}: like for like (${few} slots), 10x the bookings costs ${ratio.toFixed(2)}x per day (median)`,
+  );
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SelectOption } from '@/core/constants';

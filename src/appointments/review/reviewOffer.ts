@@ -5,7 +5,7 @@ import { returnFromBackgroundDetector } from '@/platform/appState/returnFromBack
 import { Routes } from '@/core/constants/routes';
 import { BookingService } from '@/core/data/booking/BookingService';
 import type { BookingBasicDetails } from '@/core/data/records/booking';
-import { accountKey } from '@/core/navigation/accountKey';
+import { accountKey, sessionChangeKey } from '@/core/navigation/accountKey';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/state/hooks';
 import { getSession } from '@/core/state/selectors';
@@ -21,22 +21,25 @@ export function shouldOfferReview(booking: BookingBasicDetails | undefined): boo
 
 /**
  * While signed in with a profile, loads the latest past booking without
- * review at every change of the session. A reply for an account that is no
+ * review at every change of the session that counts (`sessionChangeKey`:
+ * not the realtime token landing in it). A reply for an account that is no
  * longer the session's is dropped, and a booking kept for one account is not
  * given out once the session's account changes.
  */
 export function useLatestBookingToReview(): BookingBasicDetails | undefined {
   const session = useAppSelector(getSession);
+  const changeKey = sessionChangeKey(session);
   const [answer, setAnswer] = useState<{ key?: string; booking?: BookingBasicDetails }>({});
   useEffect(() => {
-    if (!isSignedInWithProfile(session)) return;
-    const key = accountKey(session);
+    const current = store.getState().session;
+    if (!isSignedInWithProfile(current)) return;
+    const key = accountKey(current);
     BookingService.getLatestPastBookingWithoutReview()
       .then((booking) => {
         if (isSameAccount(key)) setAnswer({ key, booking });
       })
       .catch(() => {});
-  }, [session]);
+  }, [changeKey]);
   return answer.key !== undefined && answer.key === accountKey(session)
     ? answer.booking
     : undefined;
@@ -48,9 +51,9 @@ export function useLatestBookingToReview(): BookingBasicDetails | undefined {
  * A prompt over the app (iOS's inactive and back) is no return.
  */
 export function useReviewOffer(): void {
-  const session = useAppSelector(getSession);
+  const isLoggedIn = useAppSelector(getSession).isLoggedIn;
   useEffect(() => {
-    if (!session.isLoggedIn) return;
+    if (!isLoggedIn) return;
     const isReturn = returnFromBackgroundDetector(appStateEvents.current());
     return appStateEvents.subscribe((state) => {
       const current = store.getState().session;
@@ -63,5 +66,5 @@ export function useReviewOffer(): void {
         })
         .catch(() => {});
     });
-  }, [session]);
+  }, [isLoggedIn]);
 }

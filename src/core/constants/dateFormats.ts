@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A date, a time value in milliseconds, or an ISO 8601 text. */
 export type DateInput = Date | number | string;

@@ -240,6 +240,29 @@ describe('the signed-in client', () => {
     expect(fakePlatform.pushBinding.calls).toContain(`login ${DEMO_USER_ID}`);
   });
 
+  it('asks for the booking to review and the followed businesses again when the terms are accepted, not when the realtime token lands', async () => {
+    const sent = (path: string) =>
+      server.current.recorder.requests.filter((request) => request.path === path).length;
+    const LATEST = '/booking/latest-booking-without-review';
+    const FOLLOWED = '/entity/followed-by-current-user';
+    store.dispatch(
+      SessionActions.set(demoSession({ identity: { id: 1, hasAcceptedPolicy: false } })),
+    );
+    await renderNavigator();
+    await settle(60);
+    expect([sent(LATEST), sent(FOLLOWED)]).toEqual([1, 1]);
+    const pushLogins = fakePlatform.pushBinding.calls.length;
+
+    await dispatchNow(SessionActions.setFirebaseToken('realtime-token'));
+    await settle(60);
+    expect([sent(LATEST), sent(FOLLOWED)]).toEqual([1, 1]);
+    expect(fakePlatform.pushBinding.calls).toHaveLength(pushLogins);
+
+    await dispatchNow(SessionActions.markPolicyAsAccepted());
+    await settle(60);
+    expect([sent(LATEST), sent(FOLLOWED)]).toEqual([2, 2]);
+  });
+
   it('drops a profile that arrives after a sign-out, so the push user is not bound to it', async () => {
     const reply = deferred<UserProfile>();
     jest.spyOn(UserService, 'getCurrent').mockReturnValue(reply.promise);

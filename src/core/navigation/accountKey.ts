@@ -20,3 +20,19 @@ export function isCurrentUserOf(session: SessionState, currentUser: CurrentUserS
     currentUser.id === session.associatedIdentity.id
   );
 }
+
+/**
+ * The parts of the session whose change reruns the navigator's session work:
+ * who is signed in, with which access token and profile, and whether the
+ * terms are accepted. A realtime-database token landing in the session
+ * changes none of them, so it asks the server for nothing again.
+ */
+export function sessionChangeKey(session: SessionState): string {
+  return JSON.stringify([
+    session.isLoggedIn,
+    session.identity?.id ?? null,
+    session.associatedIdentity?.id ?? null,
+    session.tokens?.accessToken ?? null,
+    session.identity?.hasAcceptedPolicy ?? null,
+  ]);
+}

@@ -21,7 +21,7 @@ import { MetricsActions } from '../state/slices/metrics';
 import { isSignedInWithProfile } from '../state/slices/session';
 import { UserCurrentGeolocationActions } from '../state/slices/userCurrentGeolocation';
 import { store } from '../state/store';
-import { accountKey, isCurrentUserOf } from './accountKey';
+import { accountKey, isCurrentUserOf, sessionChangeKey } from './accountKey';
 import { metricsUserId, watchMetricsAccount } from './metricsAccount';
 
 export const POSITION_TIMEOUT_MS = 15000;
@@ -74,21 +74,23 @@ export function useOnceAtMount(): void {
 
 /**
  * While signed in with a profile, loads the followed businesses at every
- * change of the session; a reply for an account that is no longer the
- * session's is dropped.
+ * change of the session that counts (`sessionChangeKey`); a reply for an
+ * account that is no longer the session's is dropped.
  */
 export function useFollowedEntities(): void {
   const session = useAppSelector(getSession);
+  const changeKey = sessionChangeKey(session);
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (!isSignedInWithProfile(session)) return;
-    const key = accountKey(session);
+    const current = store.getState().session;
+    if (!isSignedInWithProfile(current)) return;
+    const key = accountKey(current);
     EntityService.getEntitiesFollowedByCurrentUser()
       .then((entities) => {
         if (isSameAccount(key)) dispatch(EntitiesUserFollowsActions.set(entities));
       })
       .catch(() => {});
-  }, [session, dispatch]);
+  }, [changeKey, dispatch]);
 }
 
 /**
@@ -98,11 +100,13 @@ export function useFollowedEntities(): void {
  */
 export function useCurrentUserAndPush(): void {
   const session = useAppSelector(getSession);
+  const changeKey = sessionChangeKey(session);
   const currentUser = useAppSelector(getCurrentUser);
   const dispatch = useAppDispatch();
   const loading = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    const session = store.getState().session;
     if (!session.associatedIdentity || isCurrentUserOf(session, currentUser)) return;
     const key = accountKey(session);
     if (loading.current === key) return;
@@ -115,9 +119,10 @@ export function useCurrentUserAndPush(): void {
       .finally(() => {
         if (loading.current === key) loading.current = undefined;
       });
-  }, [session, currentUser, dispatch]);
+  }, [changeKey, currentUser, dispatch]);
 
   useEffect(() => {
+    const session = store.getState().session;
     if (!session.isLoggedIn || !isCurrentUserOf(session, currentUser)) return;
     if (!currentUser.isLoaded || currentUser.id === undefined) return;
     PushUserBinding.setOneSignalUserInfo({
@@ -125,7 +130,7 @@ export function useCurrentUserAndPush(): void {
       name: currentUser.name ?? '',
       email: currentUser.email ?? '',
     });
-  }, [session, currentUser]);
+  }, [changeKey, currentUser]);
 }
 
 /**

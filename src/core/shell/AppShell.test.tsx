@@ -5,6 +5,7 @@ import { fakePlatform, renderInApp, resetAppStore, settle, withDevServer } from 
 
 import { ConnectivityGate } from './AppRoot';
 import { resetLaunchSequenceForTests } from './launchSequence';
+import { useConnectivity } from './useConnectivity';
 
 withDevServer();
 
@@ -31,6 +32,17 @@ describe('the root view', () => {
 
     await act(async () => fakePlatform.reachability.setConnected(true));
     await onboarding();
+  });
+
+  it('draws the app from the first render when reachability already knows the device is connected', async () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useConnectivity());
+      return null;
+    }
+    await renderInApp(<Probe />);
+    expect(seen[0]).toBe(true);
+    expect(seen).not.toContain(null);
   });
 
   it('restarts the app from the offline screen', async () => {

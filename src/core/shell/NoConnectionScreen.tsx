@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InternetOfflineDrawing } from '@/ui/drawings/InternetOfflineDrawing';
 import { RefreshDrawing } from '@/ui/drawings/RefreshDrawing';
-import { otaUpdates } from '@/platform/otaUpdates/OtaUpdates';
 import { Button } from '@/ui/buttons/Button';
 import { appTheme } from '@/ui/theme/appTheme';
+
+import { retryConnection } from './retryConnection';
 
 export const NO_CONNECTION_TEXT = 'No hay conexión a internet';
 export const RETRY_TEXT = 'Intentar de nuevo';
@@ -18,7 +19,7 @@ export function NoConnectionScreen() {
       <Button
         title={RETRY_TEXT}
         icon={<RefreshDrawing size={25} color={appTheme.colors.white} />}
-        onPress={() => otaUpdates.restart()}
+        onPress={retryConnection}
       />
     </View>
   );

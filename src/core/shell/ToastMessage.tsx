@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Component, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

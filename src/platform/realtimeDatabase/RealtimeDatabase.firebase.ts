@@ -15,22 +15,8 @@ import {
   type DataSnapshot,
 } from 'firebase/database';
 
+import type { FirebaseDatabaseSettings } from './chooseRealtimeDatabase';
 import type { RealtimeDatabase, RealtimeSnapshot } from './RealtimeDatabase';
-
-export interface FirebaseDatabaseSettings {
-  databaseUrl: string;
-  projectId: string;
-  apiKey: string;
-}
-
-/** The settings name a hosted database only when all three are given. */
-export function hasFirebaseDatabaseSettings(settings: FirebaseDatabaseSettings): boolean {
-  return (
-    settings.databaseUrl.trim() !== '' &&
-    settings.projectId.trim() !== '' &&
-    settings.apiKey.trim() !== ''
-  );
-}
 
 // A node's value with its children in the order of the listened query
 // (by key), whatever order the library builds its records in.

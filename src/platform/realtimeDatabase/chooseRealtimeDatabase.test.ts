@@ -6,7 +6,9 @@ import {
   chooseRealtimeDatabase,
   createRealtimeDatabasePort,
   seedFrom,
+  type FirebaseDatabaseSettings,
 } from './chooseRealtimeDatabase';
+import { createFirebaseRealtimeDatabase } from './RealtimeDatabase.firebase';
 import { createMemoryRealtimeDatabase } from './RealtimeDatabase.memory';
 
 jest.mock('firebase/app', () => ({
@@ -38,6 +40,9 @@ const FULL = {
   apiKey: 'key-from-env',
 };
 const makeAuth = jest.fn(() => ({ currentUser: null }) as never);
+const startHosted = jest.fn((settings: FirebaseDatabaseSettings) =>
+  createFirebaseRealtimeDatabase(settings, makeAuth),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -60,18 +65,28 @@ describe('without complete settings', () => {
     ['no project', { ...FULL, projectId: '' }],
     ['a blank api key', { ...FULL, apiKey: '  ' }],
   ])('%s gives the in-memory database, which takes the server token', async (_name, settings) => {
-    const database = chooseRealtimeDatabase(settings, makeAuth);
+    const database = chooseRealtimeDatabase(settings, startHosted);
     await database.auth.signInWithCustomToken('token-from-devserver');
     await database.set('/chat/a', 1);
     expect(database.auth.currentUserId()).toBe('token-from-devserver');
+    expect(startHosted).not.toHaveBeenCalled();
     expect(initializeApp).not.toHaveBeenCalled();
     expect(makeAuth).not.toHaveBeenCalled();
   });
 });
 
+describe('in a build without the hosted database', () => {
+  test('complete settings still give the in-memory database', async () => {
+    const database = chooseRealtimeDatabase(FULL, undefined);
+    await database.auth.signInWithCustomToken('token-from-devserver');
+    expect(database.auth.currentUserId()).toBe('token-from-devserver');
+    expect(initializeApp).not.toHaveBeenCalled();
+  });
+});
+
 describe('with complete settings', () => {
   test('starts the hosted database with them', () => {
-    chooseRealtimeDatabase(FULL, makeAuth);
+    chooseRealtimeDatabase(FULL, startHosted);
     expect(initializeApp).toHaveBeenCalledWith({
       apiKey: 'key-from-env',
       projectId: 'zarvio-test',
@@ -81,7 +96,7 @@ describe('with complete settings', () => {
   });
 
   test('hands value listeners the children in key order and reports users by uid', () => {
-    const database = chooseRealtimeDatabase(FULL, makeAuth);
+    const database = chooseRealtimeDatabase(FULL, startHosted);
     const values: unknown[] = [];
     const users: (string | null)[] = [];
     database.onValue('/chat/messages/c1', (snapshot) => values.push(snapshot));
@@ -110,7 +125,7 @@ describe('with complete settings', () => {
 
 describe('the configured port', () => {
   test('refuses use before it is configured, and keeps its first choice', async () => {
-    const port = createRealtimeDatabasePort(makeAuth);
+    const port = createRealtimeDatabasePort(startHosted);
     expect(() => port.auth).toThrow('before it is configured');
     expect(() => port.newPushKey('/chat')).toThrow('before it is configured');
     port.configure({ ...FULL, apiKey: '' });
@@ -124,7 +139,7 @@ describe('the configured port', () => {
   });
 
   test('with complete settings it runs on the hosted database', () => {
-    const port = createRealtimeDatabasePort(makeAuth);
+    const port = createRealtimeDatabasePort(startHosted);
     port.configure(FULL);
     port.onValue('/chat/a', () => {});
     expect(initializeApp).toHaveBeenCalledTimes(1);

@@ -1,26 +1,34 @@
-import type { FirebaseApp } from 'firebase/app';
-import type { Auth } from 'firebase/auth';
-
-import type { RealtimeDatabase, RealtimeDatabasePort } from './RealtimeDatabase';
-import {
-  createFirebaseRealtimeDatabase,
-  hasFirebaseDatabaseSettings,
-  type FirebaseDatabaseSettings,
-} from './RealtimeDatabase.firebase';
+import type {
+  RealtimeDatabase,
+  RealtimeDatabasePort,
+  RealtimeDatabaseSettings,
+} from './RealtimeDatabase';
 import { createMemoryRealtimeDatabase } from './RealtimeDatabase.memory';
 
+export type FirebaseDatabaseSettings = RealtimeDatabaseSettings;
+
+/** Starts the hosted database; absent from builds made without its settings. */
+export type StartHostedDatabase = (settings: FirebaseDatabaseSettings) => RealtimeDatabase;
+
+/** The settings name a hosted database only when all three are given. */
+export function hasFirebaseDatabaseSettings(settings: FirebaseDatabaseSettings): boolean {
+  return (
+    settings.databaseUrl.trim() !== '' &&
+    settings.projectId.trim() !== '' &&
+    settings.apiKey.trim() !== ''
+  );
+}
+
 /**
- * The hosted database when its settings are given; otherwise (local runs
- * against the devserver) an in-memory one that lasts as long as the app and
- * takes any custom token the server hands out.
+ * The hosted database when its settings are given and the build has it;
+ * otherwise (local runs against the devserver) an in-memory one that lasts as
+ * long as the app and takes any custom token the server hands out.
  */
 export function chooseRealtimeDatabase(
-  settings: FirebaseDatabaseSettings & { localSeedUrl?: string },
-  makeAuth: (app: FirebaseApp) => Auth,
+  settings: FirebaseDatabaseSettings,
+  startHosted: StartHostedDatabase | undefined,
 ): RealtimeDatabase {
-  if (hasFirebaseDatabaseSettings(settings)) {
-    return createFirebaseRealtimeDatabase(settings, makeAuth);
-  }
+  if (startHosted && hasFirebaseDatabaseSettings(settings)) return startHosted(settings);
   const database = createMemoryRealtimeDatabase({ trustAnyToken: true });
   if (settings.localSeedUrl) void seedFrom(database, settings.localSeedUrl);
   return database;
@@ -68,7 +76,7 @@ async function writeMissing(database: RealtimeDatabase, root: string, tree: unkn
  * throws, rather than quietly running on a database nobody else sees.
  */
 export function createRealtimeDatabasePort(
-  makeAuth: (app: FirebaseApp) => Auth,
+  startHosted: StartHostedDatabase | undefined,
 ): RealtimeDatabasePort {
   let chosen: RealtimeDatabase | undefined;
   const current = (): RealtimeDatabase => {
@@ -77,7 +85,7 @@ export function createRealtimeDatabasePort(
   };
   return {
     configure(settings) {
-      chosen ??= chooseRealtimeDatabase(settings, makeAuth);
+      chosen ??= chooseRealtimeDatabase(settings, startHosted);
     },
     get auth() {
       return current().auth;

@@ -1,9 +1,10 @@
-import { ApplicationInsights } from '@microsoft/applicationinsights-web';
-
 /**
  * Crash reports to the telemetry service (Azure Application Insights). The
- * same library serves the phone and the browser; tests get the in-memory one.
- * Without a connection string the client stays off and reports nothing.
+ * same library serves the phone and the browser, but it is only loaded when
+ * a connection string is given: on the web as a chunk of its own fetched at
+ * `configure`, on the phone only in builds made with one. Without a
+ * connection string the client stays off and reports nothing; tests get the
+ * in-memory one.
  */
 export interface TelemetrySettings {
   /** Empty keeps telemetry off. */
@@ -17,24 +18,4 @@ export interface Telemetry {
   trackException(error: Error, properties: Record<string, string>): void;
 }
 
-let client: ApplicationInsights | undefined;
-
-export const telemetry: Telemetry = {
-  configure({ connectionString }) {
-    if (client || connectionString === '') return;
-    const insights = new ApplicationInsights({
-      config: {
-        connectionString,
-        disableFetchTracking: true,
-        disableAjaxTracking: true,
-        disableExceptionTracking: true,
-      },
-    });
-    insights.loadAppInsights();
-    client = insights;
-  },
-  isReady: () => client !== undefined,
-  trackException(error, properties) {
-    client?.trackException({ exception: error, properties });
-  },
-};
+export declare const telemetry: Telemetry;

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { HttpClient } from '../HttpClient';
 import type { AgendaBlock } from '../records/booking';

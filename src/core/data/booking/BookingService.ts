@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { deviceTimezoneOffsetHours, HttpClient } from '../HttpClient';
 import { optionalRecordPayload } from '../replyShape';
