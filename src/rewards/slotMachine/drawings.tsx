@@ -4,7 +4,13 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 /** The slot machine's backdrop: a deep plum night with scattered gold coins. */
 export function RouletteBackground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="xMidYMid slice" viewBox="0 0 390 844">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="xMidYMid slice"
+      viewBox="0 0 390 844"
+    >
       <Defs>
         <LinearGradient id="night" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#2A0F45" />
@@ -31,7 +37,13 @@ export function RouletteBackground() {
 /** The reel's frame: a gold-rimmed rounded column. */
 export function RouletteFrame() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 200 400" preserveAspectRatio="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 200 400"
+      preserveAspectRatio="none"
+    >
       <Rect
         x={3}
         y={3}
@@ -59,7 +71,13 @@ export function RouletteFrame() {
 /** The band that marks the winning row, with a pointer on each side. */
 export function RouletteSelector() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 220 110" preserveAspectRatio="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 220 110"
+      preserveAspectRatio="none"
+    >
       <Rect x={10} y={8} width={200} height={94} rx={12} fill="#F2B705" opacity={0.18} />
       <Rect
         x={10}
