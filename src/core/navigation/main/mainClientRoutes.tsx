@@ -7,6 +7,7 @@ import { InviteFriend, MyMoney, SlotMachine } from '@/rewards';
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MenuTabScreen } from './MenuTabScreen';
 import type { TabIconName } from './tabIcons';
 
 export interface MainClientRoute {
@@ -63,7 +64,7 @@ export const mainClientRoutes: MainClientRoute[] = [
     icon: 'photos',
     tabBarButton: 'tab',
   },
-  { title: '', route: Routes.BurgerMenu, screen: PlaceholderScreen, tabBarButton: 'menu' },
+  { title: '', route: Routes.BurgerMenu, screen: MenuTabScreen, tabBarButton: 'menu' },
   hidden(Routes.FollowedEntities),
   hidden(Routes.FavoriteServiceExhibitions),
   hidden(Routes.ServiceExhibitionView),
