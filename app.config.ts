@@ -16,6 +16,10 @@ const PUSH_ENVIRONMENT =
 export const LOCATION_PERMISSION_TEXT =
   'A partir de la ubicación mejoraremos tu experiencia mostrándote los negocios más cercanos';
 
+/** What the phone asks before the profile picture is taken or picked. */
+export const CAMERA_PERMISSION_TEXT = 'Usamos la cámara para que tomes tu foto de perfil';
+export const PHOTOS_PERMISSION_TEXT = 'Usamos tus fotos para que elijas tu foto de perfil';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_NAME,
@@ -59,6 +63,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         motionUsagePermission: false,
+      },
+    ],
+    // Photos only: the camera and the library for the profile picture, no sound.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: CAMERA_PERMISSION_TEXT,
+        photosPermission: PHOTOS_PERMISSION_TEXT,
+        microphonePermission: false,
       },
     ],
     ...(GOOGLE_IOS_URL_SCHEME

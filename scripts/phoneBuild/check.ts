@@ -10,10 +10,17 @@ import { prebuildInScratch, type PhonePlatform } from './prebuildScratch';
 async function main(): Promise<number> {
   const projectRoot = path.resolve(__dirname, '../..');
   Object.assign(process.env, CHECK_ENV);
-  const { default: appConfig, LOCATION_PERMISSION_TEXT } = await import('../../app.config');
+  const {
+    default: appConfig,
+    LOCATION_PERMISSION_TEXT,
+    CAMERA_PERMISSION_TEXT,
+    PHOTOS_PERMISSION_TEXT,
+  } = await import('../../app.config');
   const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
   const expectations = nativeExpectations(config, {
     locationWhenInUse: LOCATION_PERMISSION_TEXT,
+    camera: CAMERA_PERMISSION_TEXT,
+    photos: PHOTOS_PERMISSION_TEXT,
   });
 
   const platforms: PhonePlatform[] = ['android', 'ios'];

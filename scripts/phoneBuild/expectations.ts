@@ -33,7 +33,7 @@ export const APP_SCHEME = 'zarvioapp';
 
 export function nativeExpectations(
   config: ExpoConfig,
-  texts: { locationWhenInUse: string },
+  texts: { locationWhenInUse: string; camera: string; photos: string },
 ): NativeExpectation[] {
   const androidPackage = config.android?.package ?? '';
   const bundleId = config.ios?.bundleIdentifier ?? '';
@@ -99,6 +99,35 @@ export function nativeExpectations(
       holds: (text) =>
         plistLacks('NSLocationAlwaysAndWhenInUseUsageDescription')(text) &&
         plistLacks('NSLocationAlwaysUsageDescription')(text),
+    },
+    // expo-image-picker: the camera and the photo library, asked in Spanish; no sound.
+    {
+      platform: 'ios',
+      file: infoPlist,
+      what: 'the camera is asked for with the Spanish text',
+      holds: plistString('NSCameraUsageDescription', texts.camera),
+    },
+    {
+      platform: 'ios',
+      file: infoPlist,
+      what: 'the photo library is asked for with the Spanish text',
+      holds: plistString('NSPhotoLibraryUsageDescription', texts.photos),
+    },
+    {
+      platform: 'ios',
+      file: infoPlist,
+      what: 'the microphone is never asked for',
+      holds: plistLacks('NSMicrophoneUsageDescription'),
+    },
+    {
+      platform: 'android',
+      file: manifest,
+      what: 'the microphone is never asked for (absent, or removed from the libraries)',
+      holds: (text) =>
+        !usesPermission('android.permission.RECORD_AUDIO')(text) ||
+        /<uses-permission\s+android:name="android\.permission\.RECORD_AUDIO"\s+tools:node="remove"/.test(
+          text,
+        ),
     },
     // expo-secure-store: nothing behind Face ID, so no Face ID question.
     {
