@@ -6,7 +6,7 @@ import {
   sentAtText,
 } from './chatTime';
 
-// Tests run in Bogotá time (UTC-5) and again in a half-hour zone.
+// Run in Bogotá time (UTC-5) and again in a half-hour zone: the texts carry their offset.
 describe('sentAt texts', () => {
   test('are written in the long date text with the device offset and read back to the same moment', () => {
     const moment = new Date(2024, 2, 5, 14, 7, 9);
