@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
+import { demoChatTree } from '../model/demoChat';
 import type { ServerState } from '../model/state';
 import { TEXT_LIMITS } from '../rules/textLimits';
 
@@ -34,6 +35,10 @@ function problems(body: NotifyBody): string[] {
  * the recorder shows what arrived.
  */
 export function chatRoutes(app: FastifyInstance, state: ServerState): void {
+  // The starting chat tree for the in-memory realtime database of local runs,
+  // which stands in for the hosted one (that keeps its own data).
+  app.get('/realtime/demo-chat', async () => ok(demoChatTree(state)));
+
   app.post('/chat/notify-message', async (request) => {
     const userId = requireUserId(state, request);
     const body = (request.body ?? {}) as NotifyBody;

@@ -26,3 +26,4 @@ export { multipartFromFiles, ReactNativeFormData } from './reactNativeFormData';
 export { nodeHttpAdapter } from './nodeHttpAdapter';
 export { createAppStore, type AppStore } from '@/core/state/store';
 export { outcomeAfter, withSilentServer } from './silentServer';
+export { renderScreens, type ScreenEntry } from './renderScreens';

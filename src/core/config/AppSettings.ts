@@ -35,6 +35,8 @@ export interface AppSettingsRecord {
   pictureHost: string;
   /** Web address of the map service; "Ver en el mapa" adds `q` with the position. */
   googleMapsUrl: string;
+  /** The video that shows how to redeem Zarvios; empty when there is none. */
+  howToRedeemVideoUrl: string;
 }
 
 export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
@@ -53,4 +55,5 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '+57 300 000 0000',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || 'blob.core.windows.net',
   googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL || 'https://www.google.com/maps',
+  howToRedeemVideoUrl: process.env.EXPO_PUBLIC_HOW_TO_REDEEM_VIDEO_URL ?? '',
 });

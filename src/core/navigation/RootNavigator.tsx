@@ -25,7 +25,7 @@ import { createLinking } from './linking';
 import { MainClientScreens } from './main/MainClientScreens';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ChatRoom } from '@/messaging';
 import {
   useCurrentUserAndPush,
   useDevicePosition,
@@ -81,11 +81,7 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
           {session.isLoggedIn && (
             <>
               <Stack.Screen name={Routes.CompleteProfile} component={CompleteProfile} />
-              <Stack.Screen
-                name={Routes.ChatRoom}
-                component={PlaceholderScreen}
-                options={titledHeader}
-              />
+              <Stack.Screen name={Routes.ChatRoom} component={ChatRoom} options={titledHeader} />
             </>
           )}
         </Stack.Navigator>

@@ -24,6 +24,8 @@ export function configureServices(): void {
     databaseUrl: AppSettings.firebaseDatabaseUrl,
     projectId: AppSettings.firebaseProjectId,
     apiKey: AppSettings.firebaseApiKey,
+    localSeedUrl:
+      AppConfig.environment === 'local' ? `${AppConfig.apiBaseUrl}/realtime/demo-chat` : undefined,
   });
   shortLinks.configure({ apiKey: AppSettings.shortLinkApiKey });
 }

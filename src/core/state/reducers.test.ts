@@ -156,6 +156,31 @@ describe('chat slice', () => {
     expect(store.getState().chat.messagesByConversation.c2).toBe(otherList);
   });
 
+  test('removing placeholders drops only local pictures with those addresses', () => {
+    const store = createAppStore();
+    const local = (uri: string): ChatMessage => ({
+      ...message(uri),
+      type: 'image',
+      isLocalAsset: true,
+    });
+    const stored: ChatMessage = { ...message('file:///a.jpg', 'm9'), type: 'image' };
+    store.dispatch(
+      ChatActions.setMessagesByConversation({
+        conversationId: 'c1',
+        messages: [local('file:///a.jpg'), local('file:///b.jpg'), stored, message('hola', 'm1')],
+      }),
+    );
+    store.dispatch(
+      ChatActions.removeMessagesFromConversation({ conversationId: 'c1', uris: ['file:///a.jpg'] }),
+    );
+    const list = store.getState().chat.messagesByConversation.c1;
+    expect(list.map((m) => [m.message, m.isLocalAsset === true])).toEqual([
+      ['file:///b.jpg', true],
+      ['file:///a.jpg', false],
+      ['hola', false],
+    ]);
+  });
+
   test('a conversation is stored under its id and the reset empties the slice', () => {
     const store = createAppStore();
     const conversation = { id: 'c1', userId: 1001, employeeId: 7 };

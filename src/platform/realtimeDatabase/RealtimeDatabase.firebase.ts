@@ -3,6 +3,7 @@ import { onAuthStateChanged, signInWithCustomToken, signOut, type Auth } from 'f
 import {
   getDatabase,
   onChildAdded,
+  onDisconnect,
   onValue,
   orderByKey,
   push,
@@ -81,6 +82,13 @@ export function createFirebaseRealtimeDatabase(
     async transaction<T>(path: string, apply: (current: T | null) => T | undefined) {
       await runTransaction(at(path), (current: T | null) => apply(current));
     },
+    async onDisconnectUpdate(path, values) {
+      const pending = onDisconnect(at(path));
+      await pending.update(values);
+      return { cancel: () => pending.cancel() };
+    },
+    onConnectionChanged: (listener) =>
+      onValue(ref(database, '.info/connected'), (snapshot) => listener(snapshot.val() === true)),
     onChildAdded: (path, listener, onError) =>
       onChildAdded(at(path), (child) => listener(toSnapshot(child)), onError),
     onValue: (path, listener, onError) =>

@@ -365,3 +365,66 @@ test('reset empties the tree, drops listeners and signs out', async () => {
   expect(listener).toHaveBeenCalledTimes(1);
   await expect(db.auth.signInWithCustomToken('t')).rejects.toThrow();
 });
+
+describe('on-disconnect updates and the connection', () => {
+  test('are applied by the database when the connection ends, and only once', async () => {
+    await db.set('/room', { present: true, other: 1 });
+    await db.onDisconnectUpdate('/room', { present: false });
+    expect(db.read('/room')).toEqual({ present: true, other: 1 });
+
+    db.disconnect();
+    expect(db.read('/room')).toEqual({ present: false, other: 1 });
+    expect(db.writes.at(-1)).toEqual({
+      kind: 'onDisconnect',
+      path: '/room',
+      value: { present: false },
+    });
+
+    await db.set('/room/present', true);
+    db.reconnect();
+    db.disconnect();
+    expect(db.read('/room/present')).toBe(true);
+  });
+
+  test('a cancelled request is never applied; the others still are', async () => {
+    const kept = await db.onDisconnectUpdate('/a', { gone: true });
+    const cancelled = await db.onDisconnectUpdate('/b', { gone: true });
+    await cancelled.cancel();
+    expect(db.pendingOnDisconnect()).toEqual([{ path: '/a', values: { gone: true } }]);
+
+    db.disconnect();
+    expect(db.read('/a')).toEqual({ gone: true });
+    expect(db.read('/b')).toBeNull();
+    await kept.cancel();
+  });
+
+  test('rejects a bad value at once and holds nothing', async () => {
+    await expect(db.onDisconnectUpdate('/a', { bad: undefined })).rejects.toThrow(/undefined/);
+    expect(db.pendingOnDisconnect()).toEqual([]);
+  });
+
+  test('a request made while disconnected waits for the connection', async () => {
+    db.disconnect();
+    let held = false;
+    const registering = db.onDisconnectUpdate('/a', { gone: true }).then(() => {
+      held = true;
+    });
+    await settle();
+    expect(held).toBe(false);
+    db.reconnect();
+    await registering;
+    expect(db.pendingOnDisconnect()).toHaveLength(1);
+  });
+
+  test('connection listeners hear the state now, then each change, until unsubscribed', async () => {
+    const heard: boolean[] = [];
+    const stop = db.onConnectionChanged((isConnected) => heard.push(isConnected));
+    await settle();
+    db.disconnect();
+    db.disconnect();
+    db.reconnect();
+    stop();
+    db.disconnect();
+    expect(heard).toEqual([true, false, true]);
+  });
+});

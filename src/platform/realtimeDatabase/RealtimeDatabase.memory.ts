@@ -1,4 +1,5 @@
 import type {
+  OnDisconnectWrite,
   RealtimeAuth,
   RealtimeDatabasePort,
   RealtimeSnapshot,
@@ -10,7 +11,8 @@ import { joinPath, splitPath } from './paths';
 
 /** One write the in-memory database accepted, in the order it happened. */
 export interface MemoryWrite {
-  kind: 'set' | 'update' | 'transaction';
+  /** `onDisconnect`: an on-disconnect update the database applied when the connection ended. */
+  kind: 'set' | 'update' | 'transaction' | 'onDisconnect';
   path: string;
   value: unknown;
 }
@@ -45,6 +47,16 @@ export interface MemoryRealtimeDatabase extends RealtimeDatabasePort {
    * first, which makes the transaction run again on the fresh value.
    */
   interleaveBeforeCommit(path: string, write: () => void): void;
+  /**
+   * Ends this device's connection, as a killed app or a lost network does:
+   * the database applies every on-disconnect update it holds, in the order
+   * they were made, and connection listeners hear `false`.
+   */
+  disconnect(): void;
+  /** Connects again: connection listeners hear `true`; held registrations are taken. */
+  reconnect(): void;
+  /** The on-disconnect updates the database holds now, oldest first. */
+  pendingOnDisconnect(): { path: string; values: Record<string, unknown> }[];
   /** Empties the tree, drops every listener and script, signs out. */
   reset(): void;
 }
@@ -158,6 +170,11 @@ export function createMemoryRealtimeDatabase(
   let transactionsStartFromNull = false;
   let pushKeys = createPushKeyGenerator();
   const auth = createMemoryAuth(options.trustAnyToken ?? false);
+  let connected = true;
+  const connectionListeners = new Set<(isConnected: boolean) => void>();
+  let onDisconnectWrites: { path: string; values: Record<string, unknown> }[] = [];
+  // Registrations made while disconnected reach the database when it is back.
+  let waitingForConnection: (() => void)[] = [];
 
   const refusalFor = (segments: string[]): Error | undefined => {
     for (const refusal of refusals.values()) {
@@ -236,6 +253,34 @@ export function createMemoryRealtimeDatabase(
     notify([segments]);
   };
 
+  const applyUpdate = (
+    kind: MemoryWrite['kind'],
+    path: string,
+    values: Record<string, unknown>,
+  ) => {
+    const base = splitPath(path);
+    guardWrite(base);
+    // All children are checked before any is written: one bad value
+    // rejects the whole update, as the hosted database does.
+    const changes = Object.entries(values).map(([relative, value]) => {
+      const segments = [...base, ...splitPath(relative)];
+      guardWrite(segments);
+      return { segments, value: normalizeValue(value, joinPath(segments)) };
+    });
+    for (const change of changes) root = writeAt(root, change.segments, change.value);
+    writes.push({
+      kind,
+      path: joinPath(base),
+      value: Object.fromEntries(
+        changes.map((change) => [
+          joinPath(change.segments.slice(base.length)).slice(1),
+          cloneTree(change.value),
+        ]),
+      ),
+    });
+    notify(changes.map((change) => change.segments));
+  };
+
   const takeInterleave = (path: string): (() => void) | undefined => {
     const queue = interleaves.get(path);
     const next = queue?.shift();
@@ -255,27 +300,65 @@ export function createMemoryRealtimeDatabase(
     },
 
     async update(path, values) {
-      const base = splitPath(path);
-      guardWrite(base);
-      // All children are checked before any is written: one bad value
-      // rejects the whole update, as the hosted database does.
-      const changes = Object.entries(values).map(([relative, value]) => {
-        const segments = [...base, ...splitPath(relative)];
-        guardWrite(segments);
-        return { segments, value: normalizeValue(value, joinPath(segments)) };
+      applyUpdate('update', path, values);
+    },
+
+    async onDisconnectUpdate(path, values) {
+      const segments = splitPath(path);
+      guardWrite(segments);
+      for (const [relative, value] of Object.entries(values)) {
+        normalizeValue(value, joinPath([...segments, ...splitPath(relative)]));
+      }
+      if (!connected) await new Promise<void>((resolve) => waitingForConnection.push(resolve));
+      const entry = { path: joinPath(segments), values: cloneTree(values) as typeof values };
+      onDisconnectWrites.push(entry);
+      const handle: OnDisconnectWrite = {
+        async cancel() {
+          onDisconnectWrites = onDisconnectWrites.filter((other) => other !== entry);
+        },
+      };
+      return handle;
+    },
+
+    onConnectionChanged(listener) {
+      connectionListeners.add(listener);
+      queueMicrotask(() => {
+        if (connectionListeners.has(listener)) listener(connected);
       });
-      for (const change of changes) root = writeAt(root, change.segments, change.value);
-      writes.push({
-        kind: 'update',
-        path: joinPath(base),
-        value: Object.fromEntries(
-          changes.map((change) => [
-            joinPath(change.segments.slice(base.length)).slice(1),
-            cloneTree(change.value),
-          ]),
-        ),
-      });
-      notify(changes.map((change) => change.segments));
+      return () => {
+        connectionListeners.delete(listener);
+      };
+    },
+
+    disconnect() {
+      if (!connected) return;
+      connected = false;
+      const due = onDisconnectWrites;
+      onDisconnectWrites = [];
+      for (const entry of due) {
+        try {
+          applyUpdate('onDisconnect', entry.path, entry.values);
+        } catch {
+          // The database drops a request its rules refuse by now.
+        }
+      }
+      for (const listener of [...connectionListeners]) listener(false);
+    },
+
+    reconnect() {
+      if (connected) return;
+      connected = true;
+      const waiting = waitingForConnection;
+      waitingForConnection = [];
+      waiting.forEach((resolve) => resolve());
+      for (const listener of [...connectionListeners]) listener(true);
+    },
+
+    pendingOnDisconnect() {
+      return onDisconnectWrites.map((entry) => ({
+        path: entry.path,
+        values: cloneTree(entry.values) as Record<string, unknown>,
+      }));
     },
 
     newPushKey(path) {
@@ -369,6 +452,10 @@ export function createMemoryRealtimeDatabase(
       interleaves.clear();
       transactionsStartFromNull = false;
       pushKeys = createPushKeyGenerator();
+      connected = true;
+      connectionListeners.clear();
+      onDisconnectWrites = [];
+      waitingForConnection = [];
       auth.reset();
     },
   };

@@ -15,6 +15,12 @@ export interface RealtimeSnapshot<T = unknown> {
   value: T | null;
 }
 
+/** A write the database keeps for the moment this device's connection drops. */
+export interface OnDisconnectWrite {
+  /** Withdraws the write; resolves once the database has forgotten it. */
+  cancel(): Promise<void>;
+}
+
 export interface RealtimeAuth {
   signInWithCustomToken(token: string): Promise<void>;
   /** Reports the signed-in user's id, or null, now and on every change. */
@@ -43,6 +49,16 @@ export interface RealtimeDatabase {
    * undefined aborts without writing.
    */
   transaction<T>(path: string, apply: (current: T | null) => T | undefined): Promise<void>;
+  /**
+   * Asks the database itself to apply `values` at `path` (as `update` does)
+   * when this device's connection ends, however it ends: a killed app, a
+   * lost network. Resolves once the database holds the request. A request
+   * is spent when it has been applied; after a reconnection it must be made
+   * again.
+   */
+  onDisconnectUpdate(path: string, values: Record<string, unknown>): Promise<OnDisconnectWrite>;
+  /** Reports whether this device is connected to the database, now and on every change. */
+  onConnectionChanged(listener: (isConnected: boolean) => void): Unsubscribe;
   /** Called for every existing child and every child added later. */
   onChildAdded(
     path: string,
@@ -62,6 +78,11 @@ export interface RealtimeDatabaseSettings {
   databaseUrl: string;
   projectId: string;
   apiKey: string;
+  /**
+   * Where the in-memory database of local runs (no hosted settings) reads
+   * its starting chat tree from: the local server's demo conversations.
+   */
+  localSeedUrl?: string;
 }
 
 /** The app's database, chosen from the deployment's settings once at start. */

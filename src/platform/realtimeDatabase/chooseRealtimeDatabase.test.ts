@@ -5,9 +5,11 @@ import { onValue } from 'firebase/database';
 import {
   chooseRealtimeDatabase,
   createRealtimeDatabasePort,
+  seedFrom,
   type FirebaseDatabaseSettings,
 } from './chooseRealtimeDatabase';
 import { createFirebaseRealtimeDatabase } from './RealtimeDatabase.firebase';
+import { createMemoryRealtimeDatabase } from './RealtimeDatabase.memory';
 
 jest.mock('firebase/app', () => ({
   getApps: jest.fn(() => []),
@@ -142,5 +144,49 @@ describe('the configured port', () => {
     port.onValue('/chat/a', () => {});
     expect(initializeApp).toHaveBeenCalledTimes(1);
     expect(onValue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the starting chat tree of local runs', () => {
+  const tree = {
+    conversations: { c1: { id: 'c1', userId: 1001 }, c2: { id: 'c2', userId: 1001 } },
+    userConversations: { 1001: { c1: true, c2: true } },
+    messages: { c1: { '-Na1': { message: 'hola' } } },
+  };
+  const reply = (status: number, body: unknown) =>
+    ({ ok: status < 400, status, json: async () => body }) as Response;
+
+  test('writes what is missing and keeps what is stored', async () => {
+    const database = createMemoryRealtimeDatabase();
+    await database.set('/chat/conversations/c1', { id: 'c1', userId: 1001, kept: true });
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(reply(200, { payload: tree }));
+
+    await seedFrom(database, 'http://localhost:4010/realtime/demo-chat');
+
+    expect(fetchSpy).toHaveBeenCalledWith('http://localhost:4010/realtime/demo-chat');
+    expect(database.read('/chat/conversations')).toEqual({
+      c1: { id: 'c1', userId: 1001, kept: true },
+      c2: { id: 'c2', userId: 1001 },
+    });
+    expect(database.read('/chat/userConversations/1001')).toEqual({ c1: true, c2: true });
+    expect(database.read('/chat/messages/c1/-Na1')).toEqual({ message: 'hola' });
+    fetchSpy.mockRestore();
+  });
+
+  test.each([
+    ['a refusal', () => Promise.resolve(reply(404, { error: {} }))],
+    ['no server', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s leaves the database empty', async (_name, answer) => {
+    const database = createMemoryRealtimeDatabase();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await seedFrom(database, 'http://localhost:4010/realtime/demo-chat');
+
+    expect(database.read('/chat')).toBeNull();
+    fetchSpy.mockRestore();
+    warn.mockRestore();
   });
 });

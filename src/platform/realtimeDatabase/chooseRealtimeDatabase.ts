@@ -29,7 +29,45 @@ export function chooseRealtimeDatabase(
   startHosted: StartHostedDatabase | undefined,
 ): RealtimeDatabase {
   if (startHosted && hasFirebaseDatabaseSettings(settings)) return startHosted(settings);
-  return createMemoryRealtimeDatabase({ trustAnyToken: true });
+  const database = createMemoryRealtimeDatabase({ trustAnyToken: true });
+  if (settings.localSeedUrl) void seedFrom(database, settings.localSeedUrl);
+  return database;
+}
+
+/**
+ * Writes the chat tree served at `url` into the database, each conversation,
+ * index entry and message list only where nothing is stored yet. A local
+ * server without demo chats leaves the database empty.
+ */
+export async function seedFrom(database: RealtimeDatabase, url: string): Promise<void> {
+  try {
+    const reply = await fetch(url);
+    if (!reply.ok) return;
+    const body = (await reply.json()) as { payload?: unknown };
+    await writeMissing(database, '/chat', body.payload);
+  } catch (error) {
+    console.warn(`No demo chats from ${url}:`, error);
+  }
+}
+
+const isTree = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function writeMissing(database: RealtimeDatabase, root: string, tree: unknown) {
+  if (!isTree(tree)) return;
+  for (const [section, entries] of Object.entries(tree)) {
+    if (!isTree(entries)) continue;
+    for (const [key, value] of Object.entries(entries)) {
+      const path = `${root}/${section}/${key}`;
+      const stored = await new Promise<unknown>((resolve) => {
+        const stop = database.onValue(path, (snapshot) => {
+          stop();
+          resolve(snapshot.value);
+        });
+      });
+      if (stored === null) await database.set(path, value);
+    }
+  }
 }
 
 /**
@@ -56,6 +94,8 @@ export function createRealtimeDatabasePort(
     update: (path, values) => current().update(path, values),
     newPushKey: (path) => current().newPushKey(path),
     transaction: (path, apply) => current().transaction(path, apply),
+    onDisconnectUpdate: (path, values) => current().onDisconnectUpdate(path, values),
+    onConnectionChanged: (listener) => current().onConnectionChanged(listener),
     onChildAdded: (path, listener, onError) => current().onChildAdded(path, listener, onError),
     onValue: (path, listener, onError) => current().onValue(path, listener, onError),
   };

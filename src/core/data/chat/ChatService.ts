@@ -1,5 +1,8 @@
 import { randomUuid } from '@/platform/randomUuid/randomUuid';
-import { realtimeDatabase } from '@/platform/realtimeDatabase/RealtimeDatabase';
+import {
+  realtimeDatabase,
+  type OnDisconnectWrite,
+} from '@/platform/realtimeDatabase/RealtimeDatabase';
 
 import { UserService } from '../account/UserService';
 import { EmployeeService } from '../catalog/EmployeeService';
@@ -64,6 +67,17 @@ export class ChatService {
         userNumberOfUnreadMessages: 0,
       }),
     );
+  }
+
+  /**
+   * Has the database itself mark the client out of the room when this
+   * device's connection ends (a killed app, a lost network), so the
+   * professional's messages go on counting as unread.
+   */
+  static leaveChatRoomOnDisconnect(conversationId: string): Promise<OnDisconnectWrite> {
+    return realtimeDatabase.onDisconnectUpdate(ChatPaths.conversation(conversationId), {
+      isUserInChatRoom: false,
+    });
   }
 
   static async leaveChatRoom(conversationId: string): Promise<void> {

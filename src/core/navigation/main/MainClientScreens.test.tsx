@@ -157,7 +157,9 @@ describe('the support chat', () => {
     await openMenu();
     await pressEntry('Chatea con Zarvio');
     expect(currentRoute()).toEqual({ name: 'ChatRoom', params: { conversationId: 'support-1' } });
-    expect(fakePlatform.realtimeDatabase.writes).toEqual([]);
+    // The room marks the client present; no conversation or index entry is written.
+    const created = fakePlatform.realtimeDatabase.writes.filter((write) => write.kind === 'set');
+    expect(created).toEqual([]);
     expect(menuFlow()).toEqual([]);
   });
 

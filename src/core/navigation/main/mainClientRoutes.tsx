@@ -11,10 +11,13 @@ import {
   ServiceExhibitions,
   ServiceExhibitionView,
 } from '@/discovery';
+import { ConversationList } from '@/messaging';
+import { InviteFriend, MyMoney, SlotMachine } from '@/rewards';
 
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MenuTabScreen } from './MenuTabScreen';
 import type { TabIconName } from './tabIcons';
 
 export interface MainClientRoute {
@@ -71,7 +74,7 @@ export const mainClientRoutes: MainClientRoute[] = [
     icon: 'photos',
     tabBarButton: 'tab',
   },
-  { title: '', route: Routes.BurgerMenu, screen: PlaceholderScreen, tabBarButton: 'menu' },
+  { title: '', route: Routes.BurgerMenu, screen: MenuTabScreen, tabBarButton: 'menu' },
   hidden(Routes.FollowedEntities, { screen: FollowedEntities }),
   hidden(Routes.FavoriteServiceExhibitions, { screen: FavoriteServiceExhibitions }),
   hidden(Routes.ServiceExhibitionView, { screen: ServiceExhibitionView }),
@@ -81,15 +84,15 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.YourReputation, { screen: YourReputation }),
   hidden(Routes.Profile, { screen: Profile }),
   hidden(Routes.EditProfile, { screen: EditProfile }),
-  hidden(Routes.MyMoney),
+  hidden(Routes.MyMoney, { screen: MyMoney }),
   hidden(Routes.ServicesExplorer),
   hidden(Routes.HomeExplorer),
   hidden(Routes.PromotionsExplorer),
-  hidden(Routes.InviteFriend),
-  hidden(Routes.SlotMachine),
+  hidden(Routes.InviteFriend, { screen: InviteFriend }),
+  hidden(Routes.SlotMachine, { screen: SlotMachine }),
   hidden(Routes.Map, { unmountOnBlur: true }),
   hidden(Routes.AgendaList, { screen: AgendaList }),
-  hidden(Routes.Chat),
+  hidden(Routes.Chat, { screen: ConversationList }),
 ];
 
 export { isMainTabRoute } from './mainTabRouteNames';

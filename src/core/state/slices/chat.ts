@@ -24,6 +24,12 @@ interface ConversationPayload {
   conversation: ChatConversation;
 }
 
+interface LocalMessagesPayload {
+  conversationId: string;
+  /** Device addresses of the pictures whose placeholders go. */
+  uris: string[];
+}
+
 interface MessagesPayload {
   conversationId: string;
   messages: ChatMessage[];
@@ -40,6 +46,11 @@ export class ChatActions {
 
   static addMessagesToConversation(payload: MessagesPayload) {
     return { type: ActionTypes.ADD_MESSAGES_TO_CONVERSATION, payload };
+  }
+
+  /** Drops the local placeholders of pictures that were not stored. */
+  static removeMessagesFromConversation(payload: LocalMessagesPayload) {
+    return { type: ActionTypes.REMOVE_LOCAL_MESSAGES, payload };
   }
 
   static unset() {
@@ -76,6 +87,18 @@ export const chatReducer = tableReducer<ChatState>(CHAT_INITIAL_STATE, {
         ...state.messagesByConversation,
         [conversationId]: [...added, ...existing],
       },
+    };
+  },
+  [ActionTypes.REMOVE_LOCAL_MESSAGES]: (state, { conversationId, uris }: LocalMessagesPayload) => {
+    const existing = state.messagesByConversation[conversationId];
+    if (!existing) return state;
+    const kept = existing.filter(
+      (message) => !(message.isLocalAsset === true && uris.includes(message.message)),
+    );
+    if (kept.length === existing.length) return state;
+    return {
+      ...state,
+      messagesByConversation: { ...state.messagesByConversation, [conversationId]: kept },
     };
   },
   [ActionTypes.UNSET_CHAT_STATE]: () => CHAT_INITIAL_STATE,

@@ -1,0 +1,40 @@
+import { makeStyles } from '@/ui/theme';
+
+export const useChatRoomStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.grey5,
+  },
+  headerTexts: { flex: 1 },
+  entityName: { fontFamily: theme.fonts.bold, fontSize: 18, color: theme.colors.grey1 },
+  employeeName: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.colors.grey2 },
+  supportHours: { fontFamily: theme.fonts.regular, fontSize: 12, color: theme.colors.grey3 },
+  messages: { flex: 1 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    padding: 8,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.grey5,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 100,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: theme.colors.grey4,
+    borderRadius: 8,
+    backgroundColor: theme.colors.white,
+    fontFamily: theme.fonts.regular,
+    fontSize: 16,
+  },
+}));
