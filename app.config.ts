@@ -16,9 +16,11 @@ const PUSH_ENVIRONMENT =
 export const LOCATION_PERMISSION_TEXT =
   'A partir de la ubicación mejoraremos tu experiencia mostrándote los negocios más cercanos';
 
-/** What the phone asks before the profile picture is taken or picked. */
-export const CAMERA_PERMISSION_TEXT = 'Usamos la cámara para que tomes tu foto de perfil';
-export const PHOTOS_PERMISSION_TEXT = 'Usamos tus fotos para que elijas tu foto de perfil';
+/** What the phone asks before a picture (the profile's, a chat's) is taken or picked. */
+export const CAMERA_PERMISSION_TEXT =
+  'Usamos la cámara para que tomes tu foto de perfil y las fotos que envías en el chat';
+export const PHOTOS_PERMISSION_TEXT =
+  'Usamos tus fotos para que elijas tu foto de perfil y las fotos que envías en el chat';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -125,8 +125,13 @@ test('the client moves, cancels, reviews and pays part of a booking with coins',
   await expect(page.getByText(/¿Confirmas que transfieres/)).toBeVisible();
   await shoot(page, 'transfer-confirm');
   await page.getByRole('button', { name: 'Sí' }).click();
-  await expect(page.getByTestId('placeholder-MyMoney')).toBeVisible();
+  // The wallet opens and shows the balance the server now keeps.
+  const walletLine = page.getByText(/^Mis Zarvios: /).filter({ visible: true });
+  await expect(walletLine).toBeVisible();
   expect(await coins()).toBe(coinsBefore - 1500);
+  await expect
+    .poll(async () => Number((await walletLine.innerText()).replace(/\D/g, '')))
+    .toBe(coinsBefore - 1500);
 
   await openMenuEntry(page, 'Mis Reseñas');
   await expect(page.getByText('Excelente corte, muy puntual.')).toBeVisible();
