@@ -18,6 +18,9 @@ export const agendaItemUseStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
+    // A button whose title wraps is taller; the others keep their own height
+    // instead of stretching their shadowed box under it.
+    alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
     paddingBottom: 16,
