@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
-import { ScrollView, type ScrollView as ScrollViewType } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { AvailabilityRange } from '../slots/slotInputs';
 import { Day } from './Day';
 import { daysOf, isDayBookable, isSameDay, type DaysShown } from './drawerLogic';
-import { scrollHandleOf, type ScrollHandleReceiver } from './scrollHandle';
+import { useHorizontalScrollHandle, type ScrollHandleReceiver } from './scrollHandle';
 
 export interface DaysCarouselProps {
   daysToShow: DaysShown;
@@ -31,15 +30,13 @@ export function DaysCarousel({
   employeeGeneralAvailability,
   today = new Date(),
 }: DaysCarouselProps) {
-  const listRef = useCallback(
-    (view: ScrollViewType | null) => innerRef?.(scrollHandleOf(view)),
-    [innerRef],
-  );
+  const [attachList, onListContentSizeChange] = useHorizontalScrollHandle(innerRef);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      ref={listRef}
+      ref={attachList}
+      onContentSizeChange={onListContentSizeChange}
       testID="days-carousel"
     >
       {daysOf(daysToShow).map((day, index) => (

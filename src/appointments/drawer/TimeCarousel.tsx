@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
-import { ScrollView, Text, type ScrollView as ScrollViewType } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
 
 import { computeTimeSlots } from '../slots/computeTimeSlots';
 import type { SlotInputs } from '../slots/slotInputs';
-import { scrollHandleOf, type ScrollHandleReceiver } from './scrollHandle';
+import { useHorizontalScrollHandle, type ScrollHandleReceiver } from './scrollHandle';
 import { Time } from './Time';
 
 export const TimeCarouselStyles = makeStyles(() => ({
@@ -35,10 +34,7 @@ export function TimeCarousel({
   ...inputs
 }: TimeCarouselProps) {
   const styles = TimeCarouselStyles();
-  const listRef = useCallback(
-    (view: ScrollViewType | null) => innerRef?.(scrollHandleOf(view)),
-    [innerRef],
-  );
+  const [attachList, onListContentSizeChange] = useHorizontalScrollHandle(innerRef);
   const slots = computeTimeSlots(inputs, now()).filter((slot) => slot.isAvailable);
   if (slots.length === 0) {
     return <Text style={styles.empty}>No hay horarios disponibles</Text>;
@@ -48,7 +44,8 @@ export function TimeCarousel({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.list}
-      ref={listRef}
+      ref={attachList}
+      onContentSizeChange={onListContentSizeChange}
       testID="time-carousel"
     >
       {slots.map((slot) => (
