@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { create as createAxios, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { AppSettings } from '../../config/AppSettings';
 import type { GeoPoint } from '../records/geo';
@@ -70,7 +70,7 @@ function usableDetails(value: unknown): value is PlaceDetails {
  * session header and no toasts (a failed address search shows nothing).
  */
 export function createPlacesClient({ baseUrl, apiKey, adapter }: PlacesSettings): PlacesClient {
-  const http: AxiosInstance = axios.create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
+  const http: AxiosInstance = createAxios({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
   if (adapter) http.defaults.adapter = adapter;
 
   return {
