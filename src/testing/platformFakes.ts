@@ -13,6 +13,7 @@ import { createMemoryLocation } from '@/platform/location/Location.memory';
 import { createMemoryIncomingLinks } from '@/platform/incomingLinks/IncomingLinks.memory';
 import { createMemoryShortLinks } from '@/platform/shortLinks/ShortLinks.memory';
 import { createMemoryAppStateEvents } from '@/platform/appState/AppStateEvents.memory';
+import { createMemoryMaps } from '@/platform/map/MapCanvas.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -35,6 +36,7 @@ export const fakePlatform = {
   incomingLinks: createMemoryIncomingLinks(),
   shortLinks: createMemoryShortLinks(),
   appStateEvents: createMemoryAppStateEvents(),
+  maps: createMemoryMaps(),
 };
 
 export type PortName = keyof typeof fakePlatform;
@@ -59,6 +61,7 @@ export const PORT_MODULES: Record<PortName, string> = {
   incomingLinks: '@/platform/incomingLinks/IncomingLinks',
   shortLinks: '@/platform/shortLinks/ShortLinks',
   appStateEvents: '@/platform/appState/AppStateEvents',
+  maps: '@/platform/map/MapCanvas',
 };
 
 export function resetFakePlatform(): void {
