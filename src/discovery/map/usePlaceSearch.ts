@@ -51,11 +51,19 @@ export function usePlaceSearch(
     setText(next);
   }, []);
 
+  // The text came to rest empty: the panel closes and forgets its suggestions.
+  const [restedText, setRestedText] = useState(debounced);
+  if (restedText !== debounced) {
+    setRestedText(debounced);
+    if (debounced === '') {
+      setSuggestionsOpen(false);
+      setPredictions([]);
+    }
+  }
+
   useEffect(() => {
     if (debounced === '') {
       suggestions.current.reset();
-      setSuggestionsOpen(false);
-      setPredictions([]);
       return;
     }
     let live = true;
