@@ -1,45 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { UserCurrentGeolocationActions } from '@/core/state/slices/userCurrentGeolocation';
-import { createAppStore, settle, withDevServer, type AppStore } from '@/testing';
+import { settle } from '@/testing';
+
+import { withSearchHookHarness } from '../testing/searchHookHarness';
 
 import { BUSINESSES_SEARCH_DEBOUNCE_MS, useBusinessesList } from './useBusinessesList';
 
-// Real timers again before the server closes (its hooks run after this one).
-afterEach(() => jest.useRealTimers());
-
-const server = withDevServer();
-let store: AppStore;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  store = createAppStore();
-});
-
-/** The queries of the business pages the server received, in order. */
-function pages(): Record<string, unknown>[] {
-  return server.current.recorder.requests
-    .filter((request) => request.path === '/entity/previews')
-    .map(({ query: { timezoneOffset: _offset, ...query } }) => query);
-}
-
-async function businesses() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = await renderHook(() => useBusinessesList(), { wrapper });
-  await settle();
-  return view;
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const harness = withSearchHookHarness();
+const { wait } = harness;
+const pages = () => harness.received('/entity/previews');
+const businesses = () => harness.renderInStore(() => useBusinessesList(), undefined);
 
 describe('businesses tab list', () => {
   test('the first page is 10 businesses of any kind, without coordinates when no position is stored', async () => {
@@ -49,7 +20,7 @@ describe('businesses tab list', () => {
   });
 
   test('with a stored position the request carries it', async () => {
-    store.dispatch(UserCurrentGeolocationActions.set({ latitude: 6.2, longitude: -75.57 }));
+    harness.store.dispatch(UserCurrentGeolocationActions.set({ latitude: 6.2, longitude: -75.57 }));
     await businesses();
     expect(pages()[0]).toMatchObject({ latitude: '6.2', longitude: '-75.57' });
   });
@@ -88,7 +59,7 @@ describe('businesses tab list', () => {
 
   test('a failed page ends the spinners and keeps the list', async () => {
     const { result } = await businesses();
-    server.current.faults.add({
+    harness.server.current.faults.add({
       path: '/entity/previews',
       status: 500,
       error: { code: 'ServerError', detail: 'Falla' },

@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { UserCurrentGeolocationActions } from '@/core/state/slices/userCurrentGeolocation';
-import { createAppStore, settle, withDevServer, type AppStore } from '@/testing';
+import { settle } from '@/testing';
+
+import { withSearchHookHarness } from '../testing/searchHookHarness';
 
 import { SortMethod } from './sortAndFilterOptions';
 import { NO_FILTERS } from './serviceSearch';
@@ -14,51 +14,23 @@ import {
   type ServicesExplorerDefaults,
 } from './useServicesExplorer';
 
-// Real timers again before the server closes (its hooks run after this one).
-afterEach(() => jest.useRealTimers());
+const harness = withSearchHookHarness();
+const { wait } = harness;
+const searches = () => harness.received('/service/previews');
 
-const server = withDevServer();
-let store: AppStore;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  store = createAppStore();
-});
-
-/** The bodies of the service searches the server received, in order. */
-function searches(): Record<string, unknown>[] {
-  return server.current.recorder.requests
-    .filter((request) => request.path === '/service/previews')
-    .map((request) => request.body as Record<string, unknown>);
-}
-
-async function explorer(
-  isPromotions: boolean,
-  defaults: ServicesExplorerDefaults = {},
-  isFocused = true,
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = await renderHook(
+function explorer(isPromotions: boolean, defaults: ServicesExplorerDefaults = {}) {
+  return harness.renderInStore(
     (props: { focused: boolean; defaults: ServicesExplorerDefaults }) =>
       useServicesExplorer(isPromotions, props.focused, props.defaults),
-    { wrapper, initialProps: { focused: isFocused, defaults } },
+    { focused: true, defaults },
   );
-  await settle();
-  return view;
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
 }
 
 describe('services explorer searches', () => {
   test('a focus with a category from Home searches it with "All", no gender or type, and the position', async () => {
-    store.dispatch(UserCurrentGeolocationActions.set({ latitude: 4.65, longitude: -74.06 }));
+    harness.store.dispatch(
+      UserCurrentGeolocationActions.set({ latitude: 4.65, longitude: -74.06 }),
+    );
     const { result } = await explorer(false, { categoryIdsDefaultFilter: [3] });
     expect(result.current.filters.categoryIds).toEqual([3]);
     expect(searches()).toHaveLength(1);
