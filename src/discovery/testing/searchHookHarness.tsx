@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { configureHttpClient } from '@/core/data/HttpClient';
+import { httpClientSettingsOf } from '@/core/shell/httpClientSettings';
 import { createAppStore, settle, withDevServer, type AppStore } from '@/testing';
 
 /**
@@ -16,6 +18,7 @@ export function withSearchHookHarness() {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     holder.store = createAppStore();
+    configureHttpClient(httpClientSettingsOf(holder.store));
   });
 
   /** What the server received on `path`, in order: the body, or the query without its time zone. */
