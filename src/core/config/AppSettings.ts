@@ -65,7 +65,7 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   bannerPictureBaseUrl: process.env.EXPO_PUBLIC_BANNER_PICTURE_BASE_URL || LOCAL_SERVER_URL,
   placesBaseUrl: process.env.EXPO_PUBLIC_PLACES_BASE_URL || LOCAL_SERVER_URL,
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '',
-  mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
+  mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://maps.google.com/',
   mapTileUrl:
     process.env.EXPO_PUBLIC_MAP_TILE_URL || `${LOCAL_SERVER_URL}/map-tiles/{z}/{x}/{y}.png`,
 });
