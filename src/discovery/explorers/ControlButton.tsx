@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { makeStyles } from '@/ui';
 
@@ -30,12 +30,19 @@ const useStyles = makeStyles((theme) => ({
 /** A drawing and a title side by side: the sort and filter controls. */
 export function ControlButton({ Icon, title, onPress }: ControlButtonProps) {
   const styles = useStyles();
-  return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityRole="button">
+  const content = (
+    <>
       <Icon size={20} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
+    </>
+  );
+  // Inside a control that handles the press itself, it only draws.
+  if (!onPress) return <View style={styles.box}>{content}</View>;
+  return (
+    <Pressable style={styles.box} onPress={onPress} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 }
