@@ -25,9 +25,8 @@ test('the frame leads from onboarding through the tabs, the menu and back', asyn
   await screenshot(page, 'back-online');
 
   // A deep link to a business opens its route inside the main tabs.
-  await page.goto('/entity-view/3');
-  await routeShown('EntityView');
-  await page.getByText('{"entityId":3}').waitFor();
+  await page.goto('/entity-view/101');
+  await page.getByTestId('entity-heading').getByText('Barbería El Bigote Bogotano').waitFor();
   await page.getByTestId('tab-Home').waitFor();
   await screenshot(page, 'deep-link-entity');
 
@@ -35,7 +34,7 @@ test('the frame leads from onboarding through the tabs, the menu and back', asyn
   await page.getByTestId('tab-Entities').click();
   await routeShown('Entities');
   await page.getByTestId('tab-ServiceExhibitions').click();
-  await routeShown('ServiceExhibitions');
+  await page.getByTestId('exhibitions-feed').waitFor();
   await screenshot(page, 'tab-photos');
 
   // The menu opens above the tab bar and leads to a hidden tab route.
@@ -58,7 +57,7 @@ test('the frame leads from onboarding through the tabs, the menu and back', asyn
   await page.goBack();
   await routeShown('Map');
   await page.goBack();
-  await routeShown('ServiceExhibitions');
+  await page.getByTestId('exhibitions-feed').waitFor();
   await page.goBack();
   await routeShown('Entities');
   // The menu closed when its entry was pressed; let its slide end.

@@ -27,6 +27,9 @@ const apiUrl = `http://127.0.0.1:${API_PORT}`;
 // tab for a stored session of the devserver's demo client.
 const APP_SIGNED_OUT_SCREEN = '[data-testid="placeholder-OnboardingSlider"]';
 const APP_SIGNED_IN_SCREEN = '[data-testid="placeholder-Home"]';
+// A business profile opened by its link, and its drawn services list.
+const PROFILE_LINK = 'entity-view/101';
+const PROFILE_SERVICES_LIST = '[data-testid="services-list"]';
 const SIGNED_IN_STORAGE = {
   persistedState: JSON.stringify({
     session: {
@@ -222,6 +225,18 @@ try {
   }
   const figure = (name, cpu, field) => median(results[`${name}/${cpu}`].map((r) => r[field]));
 
+  console.log(`Business profile by its link: ${RUNS} cold starts…`);
+  const profileRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    profileRuns.push(
+      await coldStart(browser, {
+        url: `${appUrl}${PROFILE_LINK}`,
+        firstScreen: PROFILE_SERVICES_LIST,
+        storage: { hasOnboardingBeenSeen: '1' },
+      }),
+    );
+  }
+
   const appStart = fetchedAtStart(results['signedOut/1'][0], appUrl.slice(0, -1), appOut);
   const appSignedInStart = fetchedAtStart(results['signedIn/1'][0], appUrl.slice(0, -1), appOut);
   const bareStart = fetchedAtStart(results['bare/1'][0], bareUrl.slice(0, -1), bareOut);
@@ -327,6 +342,21 @@ try {
       ]),
       ...signedInRequests.map((r) => ['signed in', r.request, r.count, r.flagged ? 'REPEAT' : '']),
     ],
+  );
+
+  console.log(
+    `\nBusiness profile opened by its link /${PROFILE_LINK} (signed out, median of ${RUNS})`,
+  );
+  const profileRequests = serverRequests(profileRuns[0]);
+  console.log(
+    `- services list drawn ${ms(median(profileRuns.map((r) => r.firstScreenMs)))} after the navigation`,
+  );
+  console.log(
+    `- ${profileRequests.reduce((sum, r) => sum + r.count, 0)} requests to the server (first run):`,
+  );
+  table(
+    ['request', 'times', ''],
+    profileRequests.map((r) => [r.request, r.count, r.flagged ? 'REPEAT' : '']),
   );
 
   console.log('\nTargets');

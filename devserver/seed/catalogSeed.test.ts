@@ -30,3 +30,14 @@ describe('demo promotions', () => {
     },
   );
 });
+
+describe('demo reviews', () => {
+  // The reviews sheet filters by whole stars: every chip needs reviews to show.
+  test('one business has reviews of every rating from 1 to 5', () => {
+    const { reviews } = loadCatalogSeed(new Date('2026-12-28T12:00:00Z'));
+    const stars = reviews
+      .filter((review) => review.entityId === 101)
+      .map((review) => Math.round((review.qualityRating + review.customerServiceRating) / 2));
+    expect(new Set(stars)).toEqual(new Set([1, 2, 3, 4, 5]));
+  });
+});

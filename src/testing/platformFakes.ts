@@ -14,6 +14,7 @@ import { createMemoryIncomingLinks } from '@/platform/incomingLinks/IncomingLink
 import { createMemoryShortLinks } from '@/platform/shortLinks/ShortLinks.memory';
 import { createMemoryAppStateEvents } from '@/platform/appState/AppStateEvents.memory';
 import { createMemoryMaps } from '@/platform/map/MapCanvas.memory';
+import { createMemoryShareSheet } from '@/platform/share/Share.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -37,6 +38,7 @@ export const fakePlatform = {
   shortLinks: createMemoryShortLinks(),
   appStateEvents: createMemoryAppStateEvents(),
   maps: createMemoryMaps(),
+  shareSheet: createMemoryShareSheet(),
 };
 
 export type PortName = keyof typeof fakePlatform;
@@ -62,6 +64,7 @@ export const PORT_MODULES: Record<PortName, string> = {
   shortLinks: '@/platform/shortLinks/ShortLinks',
   appStateEvents: '@/platform/appState/AppStateEvents',
   maps: '@/platform/map/MapCanvas',
+  shareSheet: '@/platform/share/Share',
 };
 
 export function resetFakePlatform(): void {

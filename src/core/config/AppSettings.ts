@@ -41,10 +41,10 @@ export interface AppSettingsRecord {
   placesBaseUrl: string;
   /** The app's Places key; empty where the service needs none (the local devserver). */
   placesApiKey: string;
-  /** Address that opens a map search in the browser or the maps app (query `q`). */
-  mapsSearchUrl: string;
   /** Tile address of the browser map, with `{z}`, `{x}` and `{y}` in it. */
   mapTileUrl: string;
+  /** Web address of the map service; "Ver en el mapa" adds `q` with the position. */
+  googleMapsUrl: string;
 }
 
 export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
@@ -65,7 +65,7 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   bannerPictureBaseUrl: process.env.EXPO_PUBLIC_BANNER_PICTURE_BASE_URL || LOCAL_SERVER_URL,
   placesBaseUrl: process.env.EXPO_PUBLIC_PLACES_BASE_URL || LOCAL_SERVER_URL,
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '',
-  mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://maps.google.com/',
   mapTileUrl:
     process.env.EXPO_PUBLIC_MAP_TILE_URL || `${LOCAL_SERVER_URL}/map-tiles/{z}/{x}/{y}.png`,
+  googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL || 'https://www.google.com/maps',
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BookingToReviewContext, useLatestBookingToReview, useReviewOffer } from '@/appointments';
+import { PicturesExhibition, PicturesExhibitionHeader } from '@/discovery';
 
 import { Routes } from '../constants/routes';
 import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
@@ -61,8 +62,8 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
           <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />
           <Stack.Screen
             name={Routes.PicturesExhibition}
-            component={PlaceholderScreen}
-            options={{ headerShown: true }}
+            component={PicturesExhibition}
+            options={{ headerShown: true, header: () => <PicturesExhibitionHeader /> }}
           />
           <Stack.Screen
             name={Routes.OtherConfig}

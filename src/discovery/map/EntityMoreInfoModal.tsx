@@ -9,6 +9,8 @@ import type { EntityPreviewItem } from '@/core/data/records/catalog';
 import { incomingLinks } from '@/platform/incomingLinks/IncomingLinks';
 import { Button, Modal, PictureSlider, Rating, makeStyles, useAppTheme } from '@/ui';
 
+import { mapAddress } from '../entity/entityRules';
+
 export interface EntityMoreInfoModalProps {
   entity: EntityPreviewItem;
   onModalClose: () => void;
@@ -39,13 +41,6 @@ const useStyles = makeStyles((theme) => ({
   buttons: { gap: 10, marginTop: 16, alignItems: 'center' },
   button: { width: 220 },
 }));
-
-/** The address that shows a position in the maps app or the browser. */
-export function mapsSearchAddress(latitude: number, longitude: number): string {
-  const base = AppSettings.mapsSearchUrl;
-  const separator = base.includes('?') ? '&' : '?';
-  return `${base}${separator}q=${latitude},${longitude}`;
-}
 
 /** A business's summary over the map, with links to its profile and to the maps app. */
 export function EntityMoreInfoModal({
@@ -98,11 +93,14 @@ export function EntityMoreInfoModal({
             iconRight
             icon={<Ionicons name="map-outline" size={16} color={theme.colors.white} />}
             containerStyle={styles.button}
-            onPress={() =>
-              void incomingLinks
-                .openExternal(mapsSearchAddress(entity.latitude, entity.longitude))
-                .catch(() => undefined)
-            }
+            onPress={() => {
+              const address = mapAddress(
+                AppSettings.googleMapsUrl,
+                entity.latitude,
+                entity.longitude,
+              );
+              if (address) void incomingLinks.openExternal(address).catch(() => undefined);
+            }}
           />
           <Button
             title="Cerrar"

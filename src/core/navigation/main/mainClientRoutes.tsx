@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { Promotions } from '@/discovery';
+import {
+  EmployeeView,
+  EntityView,
+  FavoriteServiceExhibitions,
+  FollowedEntities,
+  Promotions,
+  ServiceExhibitions,
+  ServiceExhibitionView,
+} from '@/discovery';
 
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
@@ -57,16 +65,16 @@ export const mainClientRoutes: MainClientRoute[] = [
   {
     title: 'Fotos',
     route: Routes.ServiceExhibitions,
-    screen: PlaceholderScreen,
+    screen: ServiceExhibitions,
     icon: 'photos',
     tabBarButton: 'tab',
   },
   { title: '', route: Routes.BurgerMenu, screen: PlaceholderScreen, tabBarButton: 'menu' },
-  hidden(Routes.FollowedEntities),
-  hidden(Routes.FavoriteServiceExhibitions),
-  hidden(Routes.ServiceExhibitionView),
-  hidden(Routes.EntityView),
-  hidden(Routes.EmployeeView),
+  hidden(Routes.FollowedEntities, { screen: FollowedEntities }),
+  hidden(Routes.FavoriteServiceExhibitions, { screen: FavoriteServiceExhibitions }),
+  hidden(Routes.ServiceExhibitionView, { screen: ServiceExhibitionView }),
+  hidden(Routes.EntityView, { screen: EntityView }),
+  hidden(Routes.EmployeeView, { screen: EmployeeView }),
   hidden(Routes.YourReviews),
   hidden(Routes.YourReputation),
   hidden(Routes.Profile),

@@ -2,7 +2,24 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Routes } from '../../constants/routes';
 import type { RouteName } from '../../constants/routes';
-import { isMainTabRoute } from './mainClientRoutes';
+import type { RootStackParamList } from '../navigationTypes';
+
+/**
+ * The routes of the root stack; every other route is one of the main tabs.
+ * Listed here rather than read from the tab table, which imports the
+ * feature screens that navigate with this function.
+ */
+const ROOT_STACK_ROUTES: Record<keyof RootStackParamList, true> = {
+  OnboardingSlider: true,
+  ReviewExperience: true,
+  InitialActionPicker: true,
+  Authentication: true,
+  MainClientScreens: true,
+  PicturesExhibition: true,
+  OtherConfig: true,
+  CompleteProfile: true,
+  ChatRoom: true,
+};
 
 /**
  * Navigates to a route of either navigator by its name: tab routes through
@@ -13,9 +30,9 @@ export function navigateTo(
   route: RouteName,
   params?: object,
 ): void {
-  if (isMainTabRoute(route)) {
-    navigation.navigate(Routes.MainClientScreens, { screen: route, params });
+  if (route in ROOT_STACK_ROUTES) {
+    navigation.navigate(route as string, params);
   } else {
-    navigation.navigate(route, params);
+    navigation.navigate(Routes.MainClientScreens, { screen: route, params });
   }
 }

@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { BookingDrawer } from '@/appointments';
+import { MessageType, Routes } from '@/core/constants';
+import { EntityConfigurationService } from '@/core/data/booking/EntityConfigurationService';
+import { EmployeeService } from '@/core/data/catalog/EmployeeService';
+import { LatestReply } from '@/core/data/latestReply';
+import type { EntityConfiguration } from '@/core/data/records/booking';
+import type { AssignedService, Employee, GeneralAvailability } from '@/core/data/records/catalog';
+import { getSession, useAppSelector } from '@/core/state';
+import {
+  Button,
+  CollapsibleSection,
+  makeStyles,
+  NoDataViewGeneric,
+  ServicePrice,
+  Spinner,
+} from '@/ui';
+
+import { bookingGate, currencyOf } from '../entity/entityRules';
+import { uniqueServiceCategories } from '../entity/serviceCategories';
+import { useDiscoveryActions } from '../shared/useDiscoveryActions';
+import { useProfessionalAgenda } from '../shared/useProfessionalAgenda';
+
+export interface EmployeeServicesProps {
+  employee: Employee;
+  servicesEmployeeProvides: AssignedService[];
+  isBookingEnabled: boolean;
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.grey5,
+    gap: 8,
+  },
+  details: { flex: 1, gap: 4 },
+  title: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.grey1 },
+  booking: { width: 100 },
+  bookingDisabled: { backgroundColor: theme.colors.grey4 },
+}));
+
+/** A professional's services, each bookable with that professional. */
+export function EmployeeServices({
+  employee,
+  servicesEmployeeProvides,
+  isBookingEnabled,
+}: EmployeeServicesProps) {
+  const styles = useStyles();
+  const { isLoggedIn } = useAppSelector(getSession);
+  const { toast, askToSignIn } = useDiscoveryActions();
+  const agenda = useProfessionalAgenda();
+  const [isLoading, setIsLoading] = useState(true);
+  const [chosen, setChosen] = useState<AssignedService>();
+  const [isDrawerShown, setIsDrawerShown] = useState(false);
+  const [entityAvailability, setEntityAvailability] = useState<GeneralAvailability[]>([]);
+  const [configuration, setConfiguration] = useState<Partial<EntityConfiguration>>({});
+  const [reply] = useState(() => new LatestReply());
+  const categories = useMemo(
+    () => uniqueServiceCategories(servicesEmployeeProvides),
+    [servicesEmployeeProvides],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoggedIn) {
+        setIsLoading(false);
+        return;
+      }
+      (async () => {
+        const opening = await reply.track(
+          EmployeeService.getEntityGeneralAvailability(employee.id),
+        );
+        if (opening.status !== 'fulfilled') return;
+        setEntityAvailability(opening.value);
+        if (!(await agenda.load(employee.id))) return;
+        if (employee.entityId === undefined) return;
+        const config = await reply.track(
+          EntityConfigurationService.getEntityConfiguration(employee.entityId),
+        );
+        if (config.status !== 'fulfilled') return;
+        setConfiguration(config.value);
+        // A failed step above keeps the spinner until the next visit.
+        setIsLoading(false);
+      })();
+      return () => reply.reset();
+      // The agenda loader is stable; the professional's id and business decide the load.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [employee.id, employee.entityId, isLoggedIn, reply]),
+  );
+
+  const book = (service: AssignedService) => {
+    const gate = bookingGate(isBookingEnabled, isLoggedIn);
+    if (gate === 'bookingsDisabled') {
+      toast('Este negocio aún no ha habilitado los agendamientos', MessageType.Warning);
+    } else if (gate === 'signIn') {
+      askToSignIn('Debes iniciar sesión para poder agendar', {
+        originRoute: Routes.EntityView,
+        originRouteParams: { entityId: employee.entityId, serviceId: service.serviceId },
+      });
+    } else {
+      setChosen(service);
+      setIsDrawerShown(true);
+    }
+  };
+
+  if (isLoading) return <Spinner />;
+  if (categories.length === 0) {
+    return (
+      <NoDataViewGeneric text="Este profesional aún no ha especificado los servicios que ofrece." />
+    );
+  }
+  const currency = chosen ? currencyOf(chosen.countryRefId) : '';
+  return (
+    <View>
+      {categories.map((category) => (
+        <CollapsibleSection key={category.id} title={category.name}>
+          {servicesEmployeeProvides
+            .filter((service) => service.serviceCategoryId === category.id)
+            .map((service) => (
+              <View
+                key={service.serviceId}
+                style={styles.row}
+                testID={`service-${service.serviceId}`}
+              >
+                <View style={styles.details}>
+                  <Text style={styles.title}>{service.serviceTypeName}</Text>
+                  <ServicePrice
+                    prices={service}
+                    pricesWithDiscount={service.promotion ? service : undefined}
+                    promotionEndDate={service.promotion?.endDate}
+                    promotionDiscount={service.promotion?.discount}
+                    currency={currencyOf(service.countryRefId)}
+                  />
+                </View>
+                <Button
+                  variant="small"
+                  title="Agendar"
+                  containerStyle={styles.booking}
+                  buttonStyle={!isBookingEnabled && styles.bookingDisabled}
+                  onPress={() => book(service)}
+                />
+              </View>
+            ))}
+        </CollapsibleSection>
+      ))}
+      <BookingDrawer
+        isVisible={isDrawerShown}
+        onClose={() => setIsDrawerShown(false)}
+        employee={employee}
+        shouldShowEmployeeSelector={false}
+        entityId={employee.entityId ?? 0}
+        serviceId={chosen?.serviceId ?? 0}
+        serviceTypeName={chosen?.serviceTypeName ?? ''}
+        serviceCategoryName={chosen?.serviceCategoryName ?? ''}
+        serviceDurationInM={chosen?.durationInMinutes ?? 0}
+        priceType={chosen?.priceType}
+        fixedPrice={chosen?.fixedPrice}
+        priceFrom={chosen?.priceFrom}
+        priceTo={chosen?.priceTo}
+        fixedPriceWithDiscount={chosen?.fixedPriceWithDiscount}
+        priceFromWithDiscount={chosen?.priceFromWithDiscount}
+        priceToWithDiscount={chosen?.priceToWithDiscount}
+        hasPromotionNow={Boolean(chosen?.promotion)}
+        currency={currency === '' ? undefined : currency}
+        entityAvailability={entityAvailability}
+        employeeGeneralAvailability={agenda.hours}
+        isEmployeeAvailabilityLoading={agenda.isHoursLoading}
+        bookings={agenda.bookings}
+        areBookingsLoading={agenda.areBookingsLoading}
+        bookingTimeGapInM={configuration.bookingTimeGapInM}
+        agendaCustomTimeInterval={configuration.agendaCustomTimeInterval}
+        minutesInAdvanceToMakeABook={configuration.minutesInAdvanceToMakeABook}
+      />
+    </View>
+  );
+}
