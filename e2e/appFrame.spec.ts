@@ -71,7 +71,7 @@ test('signed in, an entry that needs an account opens it', async ({ signedInPage
   await expect(page.getByTestId('placeholder-OnboardingSlider')).toHaveCount(0);
   await page.getByTestId('burger-menu-button').click();
   await page.getByRole('menuitem', { name: 'Mis Reservas' }).click();
-  await page.getByTestId('placeholder-AgendaList').waitFor();
+  await page.getByRole('tab', { name: 'Actuales' }).waitFor();
   await expect(page.getByTestId('placeholder-Profile')).toHaveCount(0);
   await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '0');
   await screenshot(page, 'signed-in-agenda');

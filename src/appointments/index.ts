@@ -29,3 +29,10 @@ export {
 } from './slots/timeHelpers';
 export { BookingToReviewContext, useBookingToReview } from './review/bookingToReviewContext';
 export { shouldOfferReview, useLatestBookingToReview, useReviewOffer } from './review/reviewOffer';
+export { AgendaList } from './agenda/AgendaList';
+export { AgendaItem, type AgendaItemProps } from './agenda/AgendaItem';
+export { ActiveBookingsSection } from './upcoming/UpcomingBookings';
+export { homeUseStyles } from './upcoming/homeUseStyles';
+export { ReviewExperience } from './review/ReviewExperience';
+export { YourReviews } from './reviews/YourReviews';
+export { YourReputation } from './reviews/YourReputation';

@@ -15,6 +15,7 @@ import { createMemoryShortLinks } from '@/platform/shortLinks/ShortLinks.memory'
 import { createMemoryAppStateEvents } from '@/platform/appState/AppStateEvents.memory';
 import { createMemoryMaps } from '@/platform/map/MapCanvas.memory';
 import { createMemoryShareSheet } from '@/platform/share/Share.memory';
+import { createMemorySystemAlert } from '@/platform/alerts/SystemAlert.memory';
 
 /**
  * The in-memory stand-ins that replace every phone service in tests. Tests
@@ -39,6 +40,7 @@ export const fakePlatform = {
   appStateEvents: createMemoryAppStateEvents(),
   maps: createMemoryMaps(),
   shareSheet: createMemoryShareSheet(),
+  systemAlert: createMemorySystemAlert(),
 };
 
 export type PortName = keyof typeof fakePlatform;
@@ -65,6 +67,7 @@ export const PORT_MODULES: Record<PortName, string> = {
   appStateEvents: '@/platform/appState/AppStateEvents',
   maps: '@/platform/map/MapCanvas',
   shareSheet: '@/platform/share/Share',
+  systemAlert: '@/platform/alerts/SystemAlert',
 };
 
 export function resetFakePlatform(): void {

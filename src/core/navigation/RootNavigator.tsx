@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BookingToReviewContext, useLatestBookingToReview, useReviewOffer } from '@/appointments';
+import {
+  BookingToReviewContext,
+  ReviewExperience,
+  useLatestBookingToReview,
+  useReviewOffer,
+} from '@/appointments';
 import { PicturesExhibition, PicturesExhibitionHeader } from '@/discovery';
 
 import { Routes } from '../constants/routes';
@@ -56,7 +61,7 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
       <NavigationContainer ref={navigationRef} linking={linking}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Routes.OnboardingSlider} component={PlaceholderScreen} />
-          <Stack.Screen name={Routes.ReviewExperience}>{() => <PlaceholderScreen />}</Stack.Screen>
+          <Stack.Screen name={Routes.ReviewExperience} component={ReviewExperience} />
           <Stack.Screen name={Routes.InitialActionPicker} component={PlaceholderScreen} />
           <Stack.Screen name={Routes.Authentication} component={PlaceholderScreen} />
           <Stack.Screen name={Routes.MainClientScreens} component={MainClientScreens} />

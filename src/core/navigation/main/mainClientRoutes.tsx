@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AgendaList, YourReputation, YourReviews } from '@/appointments';
 import {
   EmployeeView,
   EntityView,
@@ -75,8 +76,8 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.ServiceExhibitionView, { screen: ServiceExhibitionView }),
   hidden(Routes.EntityView, { screen: EntityView }),
   hidden(Routes.EmployeeView, { screen: EmployeeView }),
-  hidden(Routes.YourReviews),
-  hidden(Routes.YourReputation),
+  hidden(Routes.YourReviews, { screen: YourReviews }),
+  hidden(Routes.YourReputation, { screen: YourReputation }),
   hidden(Routes.Profile),
   hidden(Routes.EditProfile),
   hidden(Routes.MyMoney),
@@ -86,7 +87,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.InviteFriend),
   hidden(Routes.SlotMachine),
   hidden(Routes.Map, { unmountOnBlur: true }),
-  hidden(Routes.AgendaList),
+  hidden(Routes.AgendaList, { screen: AgendaList }),
   hidden(Routes.Chat),
 ];
 
