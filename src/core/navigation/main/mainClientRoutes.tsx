@@ -5,10 +5,16 @@ import {
   EmployeeView,
   EntityView,
   FavoriteServiceExhibitions,
+  Entities,
   FollowedEntities,
+  Home,
+  HomeExplorer,
+  MapScreen,
   Promotions,
+  PromotionsExplorer,
   ServiceExhibitions,
   ServiceExhibitionView,
+  ServicesExplorer,
 } from '@/discovery';
 
 import { Routes } from '../../constants/routes';
@@ -45,7 +51,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   {
     title: 'Home',
     route: Routes.Home,
-    screen: PlaceholderScreen,
+    screen: Home,
     icon: 'home',
     tabBarButton: 'tab',
   },
@@ -59,7 +65,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   {
     title: 'Negocios',
     route: Routes.Entities,
-    screen: PlaceholderScreen,
+    screen: Entities,
     icon: 'businesses',
     tabBarButton: 'tab',
   },
@@ -81,12 +87,12 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.Profile),
   hidden(Routes.EditProfile),
   hidden(Routes.MyMoney),
-  hidden(Routes.ServicesExplorer),
-  hidden(Routes.HomeExplorer),
-  hidden(Routes.PromotionsExplorer),
+  hidden(Routes.ServicesExplorer, { screen: ServicesExplorer }),
+  hidden(Routes.HomeExplorer, { screen: HomeExplorer }),
+  hidden(Routes.PromotionsExplorer, { screen: PromotionsExplorer }),
   hidden(Routes.InviteFriend),
   hidden(Routes.SlotMachine),
-  hidden(Routes.Map, { unmountOnBlur: true }),
+  hidden(Routes.Map, { screen: MapScreen, unmountOnBlur: true }),
   hidden(Routes.AgendaList, { screen: AgendaList }),
   hidden(Routes.Chat),
 ];
