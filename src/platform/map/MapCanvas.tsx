@@ -40,7 +40,8 @@ export interface MapCanvasProps {
 }
 
 /**
- * The map view. The implementation is picked per platform: the phone's own
+ * The map view. (This file carries the types only; it is a `.tsx` like the
+ * implementations, so the bundler picks the platform file first.) The implementation is picked per platform: the phone's own
  * maps (`MapCanvas.native.tsx`), a tile map in the browser
  * (`MapCanvas.web.tsx`, tiles from the `mapTileUrl` setting given to
  * `configure`); tests get the in-memory one.
