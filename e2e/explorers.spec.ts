@@ -85,7 +85,10 @@ test('Negocios pages to its second page', async ({ signedInPage: page, control }
 test('the map shows markers and moves to a chosen address', async ({ signedInPage: page }) => {
   await adviceClosed(page);
   await page.goto('/');
-  await page.getByTestId('nearby-section').getByText('Ver en el mapa').click();
+  const mapLink = page.getByTestId('nearby-section').getByText('Ver en el mapa');
+  // Above the tab bar, which covers the bottom of the page.
+  await mapLink.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await mapLink.click();
   await page.getByTestId('map-screen').waitFor();
   await expect(page.locator('.leaflet-marker-icon').first()).toBeVisible();
   await page.getByLabel('Buscar dirección...').fill('Carrera 43A Poblado');

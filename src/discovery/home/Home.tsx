@@ -56,7 +56,8 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.secondary,
   },
   badgeText: { fontFamily: theme.fonts.bold, fontSize: 11, color: theme.colors.white },
-  page: { paddingBottom: 40 },
+  // The tab bar floats over the page's foot: the last section stays clear of it.
+  page: { paddingBottom: 100 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   advice: { alignItems: 'center', gap: 14 },
   adviceButton: { width: 250, alignSelf: 'center' },
