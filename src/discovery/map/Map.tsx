@@ -30,7 +30,8 @@ export const USER_MARKER_KEY = 'user-position';
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   map: { flex: 1 },
-  field: { padding: 12 },
+  // Clear of the floating tab bar at the foot of the screen.
+  field: { padding: 12, paddingBottom: 70 },
 }));
 
 /**
