@@ -8,6 +8,8 @@ const IOS_BUNDLE_ID = process.env.ZARVIO_IOS_BUNDLE_ID ?? 'com.zarvio.app';
 // The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps.…");
 // the native Google plugin is added only to builds that have one.
 const GOOGLE_IOS_URL_SCHEME = process.env.ZARVIO_GOOGLE_IOS_URL_SCHEME ?? '';
+// The phone maps' key on Android (Google Maps); the iPhone shows Apple's maps without one.
+const GOOGLE_MAPS_ANDROID_KEY = process.env.ZARVIO_GOOGLE_MAPS_ANDROID_KEY ?? '';
 // Store builds register for pushes with Apple's production service.
 const PUSH_ENVIRONMENT =
   process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? 'production' : 'development';
@@ -67,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
-    // Photos only: the camera and the library for the profile picture, no sound.
+    // Photos only: the camera and the library for the profile and chat pictures, no sound.
     [
       'expo-image-picker',
       {
@@ -76,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_ANDROID_KEY || undefined }],
     ...(GOOGLE_IOS_URL_SCHEME
       ? [
           [

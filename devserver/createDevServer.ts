@@ -11,6 +11,7 @@ import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
 import { metricRoutes } from './routes/metrics';
 import { pictureRoutes } from './routes/pictures';
+import { placesRoutes } from './routes/places';
 import { rewardsRoutes } from './routes/rewards';
 import { serviceRoutes } from './routes/services';
 import { loadSeed } from './seed/loadSeed';
@@ -111,6 +112,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   serviceRoutes(app, state);
   catalogRoutes(app, state);
   pictureRoutes(app, state);
+  placesRoutes(app);
   accountRoutes(app, state);
   bookingRoutes(app, state);
   rewardsRoutes(app, state);

@@ -70,7 +70,7 @@ test('the client moves, cancels, reviews and pays part of a booking with coins',
   // The booking's own time is the chosen one; any other free time will do.
   await times.locator('[role="button"]:not([aria-selected="true"])').first().click();
   await page.getByRole('button', { name: 'Modificar cita' }).last().click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
   expect((await booking(9010))?.startDate).not.toBe(before?.startDate);
 
   // Cancel "Manicure tradicional", two days ahead: no question is asked.

@@ -4,7 +4,8 @@ import { expect, screenshot, test } from './fixtures';
 // screen stands in while the network is gone, a deep link opens a business,
 // and the tab bar, the menu and the back action move between the main routes.
 test('the frame leads from onboarding through the tabs, the menu and back', async ({ page }) => {
-  const routeShown = (name: string) => page.getByTestId(`placeholder-${name}`).waitFor();
+  const screenIds: Record<string, string> = { Entities: 'entities-screen', Map: 'map-screen' };
+  const routeShown = (name: string) => page.getByTestId(screenIds[name]).first().waitFor();
 
   // First run: nothing stored, so the navigator starts at onboarding.
   await page.goto('/');

@@ -26,7 +26,7 @@ const apiUrl = `http://127.0.0.1:${API_PORT}`;
 // The app's first screens: onboarding for a fresh signed-out start, the home
 // tab for a stored session of the devserver's demo client.
 const APP_SIGNED_OUT_SCREEN = '[data-testid="onboarding-slider"]';
-const APP_SIGNED_IN_SCREEN = '[data-testid="placeholder-Home"]';
+const APP_SIGNED_IN_SCREEN = '[data-testid="home-screen"]';
 // A business profile opened by its link, and its drawn services list.
 const PROFILE_LINK = 'entity-view/101';
 const PROFILE_SERVICES_LIST = '[data-testid="services-list"]';

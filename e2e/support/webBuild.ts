@@ -22,6 +22,9 @@ export function buildWeb(outputDir: string, apiUrl: string): void {
       EXPO_PUBLIC_API_BASE_URL: apiUrl,
       EXPO_PUBLIC_CHAT_BASE_URL: apiUrl,
       EXPO_PUBLIC_PICTURE_HOST: apiUrl,
+      EXPO_PUBLIC_BANNER_PICTURE_BASE_URL: apiUrl,
+      EXPO_PUBLIC_PLACES_BASE_URL: apiUrl,
+      EXPO_PUBLIC_MAP_TILE_URL: `${apiUrl}/map-tiles/{z}/{x}/{y}.png`,
       EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '',
     },
   });

@@ -27,6 +27,7 @@ export interface NativeExpectation {
 /** Settings the check builds with, so that plugins that need one are covered too. */
 export const CHECK_ENV = {
   ZARVIO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.zarvio-build-check',
+  ZARVIO_GOOGLE_MAPS_ANDROID_KEY: 'maps-key-build-check',
 };
 
 export const APP_SCHEME = 'zarvioapp';
@@ -184,6 +185,13 @@ export function nativeExpectations(
       file: manifest,
       what: 'updates are not looked for at launch',
       holds: metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH', 'NEVER'),
+    },
+    // Maps.
+    {
+      platform: 'android',
+      file: manifest,
+      what: 'the Google Maps key reaches the Android maps',
+      holds: metaData('com.google.android.geo.API_KEY', CHECK_ENV.ZARVIO_GOOGLE_MAPS_ANDROID_KEY),
     },
   ];
 }

@@ -15,6 +15,7 @@ import { createMemoryShortLinks } from '@/platform/shortLinks/ShortLinks.memory'
 import { createMemoryAppStateEvents } from '@/platform/appState/AppStateEvents.memory';
 import { createMemoryPhotoPicker } from '@/platform/photoPicker/PhotoPicker.memory';
 import { createMemoryKeyboardVisibility } from '@/platform/keyboardVisibility/KeyboardVisibility.memory';
+import { createMemoryMaps } from '@/platform/map/MapCanvas.memory';
 import { createMemoryShareSheet } from '@/platform/share/Share.memory';
 import { createMemorySystemAlert } from '@/platform/alerts/SystemAlert.memory';
 
@@ -41,6 +42,7 @@ export const fakePlatform = {
   appStateEvents: createMemoryAppStateEvents(),
   photoPicker: createMemoryPhotoPicker(),
   keyboardVisibility: createMemoryKeyboardVisibility(),
+  maps: createMemoryMaps(),
   shareSheet: createMemoryShareSheet(),
   systemAlert: createMemorySystemAlert(),
 };
@@ -69,6 +71,7 @@ export const PORT_MODULES: Record<PortName, string> = {
   appStateEvents: '@/platform/appState/AppStateEvents',
   photoPicker: '@/platform/photoPicker/PhotoPicker',
   keyboardVisibility: '@/platform/keyboardVisibility/KeyboardVisibility',
+  maps: '@/platform/map/MapCanvas',
   shareSheet: '@/platform/share/Share',
   systemAlert: '@/platform/alerts/SystemAlert',
 };

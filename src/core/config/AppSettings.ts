@@ -1,3 +1,5 @@
+import { LOCAL_SERVER_URL } from './AppConfig';
+
 /**
  * Settings beyond the six configuration values: addresses and numbers the
  * screens need that differ between deployments. Like `AppConfig`, each is an
@@ -33,6 +35,14 @@ export interface AppSettingsRecord {
    * devserver's, "http://localhost:4010") that serves the containers itself.
    */
   pictureHost: string;
+  /** Where the banner pictures are served from; a banner's `image` follows it after "/". */
+  bannerPictureBaseUrl: string;
+  /** Base address of the Places web service (address suggestions and place details). */
+  placesBaseUrl: string;
+  /** The app's Places key; empty where the service needs none (the local devserver). */
+  placesApiKey: string;
+  /** Tile address of the browser map, with `{z}`, `{x}` and `{y}` in it. */
+  mapTileUrl: string;
   /** Web address of the map service; "Ver en el mapa" adds `q` with the position. */
   googleMapsUrl: string;
   /** The video that shows how to redeem Zarvios; empty when there is none. */
@@ -54,6 +64,11 @@ export const AppSettings: Readonly<AppSettingsRecord> = Object.freeze({
   telemetryConnectionString: process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING ?? '',
   supportWhatsAppNumber: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER ?? '+57 300 000 0000',
   pictureHost: process.env.EXPO_PUBLIC_PICTURE_HOST || 'blob.core.windows.net',
+  bannerPictureBaseUrl: process.env.EXPO_PUBLIC_BANNER_PICTURE_BASE_URL || LOCAL_SERVER_URL,
+  placesBaseUrl: process.env.EXPO_PUBLIC_PLACES_BASE_URL || LOCAL_SERVER_URL,
+  placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? '',
+  mapTileUrl:
+    process.env.EXPO_PUBLIC_MAP_TILE_URL || `${LOCAL_SERVER_URL}/map-tiles/{z}/{x}/{y}.png`,
   googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL || 'https://www.google.com/maps',
   howToRedeemVideoUrl: process.env.EXPO_PUBLIC_HOW_TO_REDEEM_VIDEO_URL ?? '',
 });

@@ -2,7 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteName } from '../constants/routes';
 import type { BookingBasicDetails } from '../data/records/booking';
-import type { Entity, Promotion, ServiceExhibitionPreviewItem } from '../data/records/catalog';
+import type {
+  Entity,
+  ServiceExhibitionPreviewItem,
+  ServicePreviewItem,
+} from '../data/records/catalog';
 
 /** Where a sign-in started from, to return there afterwards. */
 export interface OriginRouteParams {
@@ -34,9 +38,16 @@ export type MainTabParamList = {
   Profile: OriginRouteParams | undefined;
   EditProfile: undefined;
   MyMoney: undefined;
-  ServicesExplorer: { categoryIdsDefaultFilter?: number[] } | undefined;
+  ServicesExplorer:
+    | {
+        categoryIdsDefaultFilter?: number[];
+        shouldGetJustPromotionsDefaultFilter?: boolean;
+        startWithSearchFocused?: boolean;
+        arePromotions?: boolean;
+      }
+    | undefined;
   HomeExplorer: { startWithSearchFocused?: boolean } | undefined;
-  PromotionsExplorer: { selectedPromotion: Promotion; promos: Promotion[] };
+  PromotionsExplorer: { selectedPromotion: ServicePreviewItem; promos: ServicePreviewItem[] };
   InviteFriend: undefined;
   SlotMachine: undefined;
   Map: undefined;

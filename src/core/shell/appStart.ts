@@ -1,3 +1,4 @@
+import { maps } from '@/platform/map/MapCanvas';
 import { pushNotifications } from '@/platform/pushNotifications/PushNotifications';
 import { realtimeDatabase } from '@/platform/realtimeDatabase/RealtimeDatabase';
 import { shortLinks } from '@/platform/shortLinks/ShortLinks';
@@ -28,6 +29,7 @@ export function configureServices(): void {
       AppConfig.environment === 'local' ? `${AppConfig.apiBaseUrl}/realtime/demo-chat` : undefined,
   });
   shortLinks.configure({ apiKey: AppSettings.shortLinkApiKey });
+  maps.configure({ tileUrl: AppSettings.mapTileUrl });
 }
 
 /** What runs once when the app's code loads, before the root view is registered. */

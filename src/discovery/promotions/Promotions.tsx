@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ServicesExplorer } from '../explorers/ServicesExplorer';
 
-/** The "Ofertas" tab. */
+/** The "Ofertas" tab: the services explorer in its promotions mode. */
 export function Promotions() {
-  return <PlaceholderScreen />;
+  return <ServicesExplorer arePromotions />;
 }

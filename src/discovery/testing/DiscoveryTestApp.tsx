@@ -27,6 +27,12 @@ const PROBED_TAB_ROUTES = [
   'ServiceExhibitionView',
   'FavoriteServiceExhibitions',
   'ServiceExhibitions',
+  'HomeExplorer',
+  'ServicesExplorer',
+  'PromotionsExplorer',
+  'AgendaList',
+  'Map',
+  'FollowedEntities',
 ];
 const PROBED_ROOT_ROUTES = ['ChatRoom', 'PicturesExhibition'];
 

@@ -7,6 +7,9 @@ export interface MemoryPushNotifications extends PushNotifications {
   /** Opens a notification with the given additional data. */
   openNotification(data: PushData | undefined): void;
   openedListenerCount(): number;
+  /** The permission reported from now on; `'unreadable'` makes the read fail. */
+  setPermission(permission: boolean | 'unreadable'): void;
+  readonly settingsOpened: number;
   reset(): void;
 }
 
@@ -15,6 +18,8 @@ export function createMemoryPushNotifications(): MemoryPushNotifications {
   const openedListeners = new Set<(data: PushData | undefined) => void>();
   let permissionRequests = 0;
   let showsForeground = false;
+  let permission: boolean | 'unreadable' = false;
+  let settingsOpened = 0;
   return {
     setups,
     get permissionRequests() {
@@ -41,7 +46,23 @@ export function createMemoryPushNotifications(): MemoryPushNotifications {
       [...openedListeners].forEach((listener) => listener(data));
     },
     openedListenerCount: () => openedListeners.size,
+    async hasNotificationPermission() {
+      if (permission === 'unreadable') throw new Error('push state unavailable');
+      return permission;
+    },
+    canOpenSettings: true,
+    async openSettings() {
+      settingsOpened += 1;
+    },
+    setPermission(next) {
+      permission = next;
+    },
+    get settingsOpened() {
+      return settingsOpened;
+    },
     reset() {
+      permission = false;
+      settingsOpened = 0;
       setups.length = 0;
       openedListeners.clear();
       permissionRequests = 0;

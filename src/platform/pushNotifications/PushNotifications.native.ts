@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { LogLevel, OneSignal, type NotificationWillDisplayEvent } from 'react-native-onesignal';
 
 import type { PushData, PushNotifications } from './PushNotifications';
@@ -25,5 +26,12 @@ export const pushNotifications: PushNotifications = {
     };
     OneSignal.Notifications.addEventListener('click', handler);
     return () => OneSignal.Notifications.removeEventListener('click', handler);
+  },
+  hasNotificationPermission() {
+    return OneSignal.Notifications.getPermissionAsync();
+  },
+  canOpenSettings: true,
+  openSettings() {
+    return Linking.openSettings();
   },
 };

@@ -27,6 +27,12 @@ export interface PushNotifications {
   showForegroundNotifications(): void;
   /** Calls the listener with the additional data of each opened notification. */
   onNotificationOpened(listener: (data: PushData | undefined) => void): Unsubscribe;
+  /** Whether notifications may be shown now (the browser reports its own permission). */
+  hasNotificationPermission(): Promise<boolean>;
+  /** Whether the app's page of the system settings can be opened (not in the browser). */
+  readonly canOpenSettings: boolean;
+  /** Opens the app's page of the system settings, where notifications are turned on. */
+  openSettings(): Promise<void>;
 }
 
 export declare const pushNotifications: PushNotifications;

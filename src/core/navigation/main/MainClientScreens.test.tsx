@@ -139,9 +139,9 @@ describe('the tab bar', () => {
   it('shows a fresh map screen at every visit', async () => {
     await openMainScreens();
     await act(async () => navigationRef.navigate('MainClientScreens', { screen: 'Map' }));
-    expect(screen.getByTestId('placeholder-Map')).toBeOnTheScreen();
+    expect(screen.getByTestId('map-screen')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(screen.queryByTestId('placeholder-Map')).toBeNull();
+    expect(screen.queryByTestId('map-screen')).toBeNull();
   });
 });
 

@@ -6,17 +6,22 @@ import {
   EmployeeView,
   EntityView,
   FavoriteServiceExhibitions,
+  Entities,
   FollowedEntities,
+  Home,
+  HomeExplorer,
+  MapScreen,
   Promotions,
+  PromotionsExplorer,
   ServiceExhibitions,
   ServiceExhibitionView,
+  ServicesExplorer,
 } from '@/discovery';
 import { ConversationList } from '@/messaging';
 import { InviteFriend, MyMoney, SlotMachine } from '@/rewards';
 
 import { Routes } from '../../constants/routes';
 import type { MainTabRouteName } from '../navigationTypes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { MenuTabScreen } from './MenuTabScreen';
 import type { TabIconName } from './tabIcons';
 
@@ -35,11 +40,10 @@ export interface MainClientRoute {
 
 const hidden = (
   route: MainTabRouteName,
-  extra: Partial<MainClientRoute> = {},
+  extra: Partial<MainClientRoute> & Pick<MainClientRoute, 'screen'>,
 ): MainClientRoute => ({
   title: '',
   route,
-  screen: PlaceholderScreen,
   tabBarButton: 'hidden',
   ...extra,
 });
@@ -49,7 +53,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   {
     title: 'Home',
     route: Routes.Home,
-    screen: PlaceholderScreen,
+    screen: Home,
     icon: 'home',
     tabBarButton: 'tab',
   },
@@ -63,7 +67,7 @@ export const mainClientRoutes: MainClientRoute[] = [
   {
     title: 'Negocios',
     route: Routes.Entities,
-    screen: PlaceholderScreen,
+    screen: Entities,
     icon: 'businesses',
     tabBarButton: 'tab',
   },
@@ -85,12 +89,12 @@ export const mainClientRoutes: MainClientRoute[] = [
   hidden(Routes.Profile, { screen: Profile }),
   hidden(Routes.EditProfile, { screen: EditProfile }),
   hidden(Routes.MyMoney, { screen: MyMoney }),
-  hidden(Routes.ServicesExplorer),
-  hidden(Routes.HomeExplorer),
-  hidden(Routes.PromotionsExplorer),
+  hidden(Routes.ServicesExplorer, { screen: ServicesExplorer }),
+  hidden(Routes.HomeExplorer, { screen: HomeExplorer }),
+  hidden(Routes.PromotionsExplorer, { screen: PromotionsExplorer }),
   hidden(Routes.InviteFriend, { screen: InviteFriend }),
   hidden(Routes.SlotMachine, { screen: SlotMachine }),
-  hidden(Routes.Map, { unmountOnBlur: true }),
+  hidden(Routes.Map, { screen: MapScreen, unmountOnBlur: true }),
   hidden(Routes.AgendaList, { screen: AgendaList }),
   hidden(Routes.Chat, { screen: ConversationList }),
 ];

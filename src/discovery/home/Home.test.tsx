@@ -1,0 +1,89 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { EntitiesUserFollowsActions, SessionActions, store } from '@/core/state';
+import {
+  demoSession,
+  fakePlatform,
+  renderInApp,
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
+
+import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';
+import { entityPreviewItem } from '../testing/fixtures';
+import { Home } from './Home';
+
+const server = withDevServer();
+const asked = (path: string) =>
+  server.current.recorder.requests.filter((request) => request.path === path).length;
+
+beforeEach(() => {
+  resetAppStore();
+  fakePlatform.pushNotifications.setPermission(true);
+});
+
+async function openHome() {
+  await renderInApp(<DiscoveryTestApp screens={{ Home }} />);
+  await settle();
+}
+
+describe('Home', () => {
+  test('signed out: search, banners, categories and nearby; no upcoming, followed or recent requests', async () => {
+    await openHome();
+    expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(screen.getByText('Busca por categoría')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('nearby-section')).getByText('Ver en el mapa'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('followed-section')).toBeNull();
+    expect(asked('/booking/user-latest-bookings')).toBe(0);
+    expect(asked('/booking/user-latest-active-bookings')).toBe(0);
+    expect(asked('/banner/all')).toBe(1);
+  });
+
+  test('"Citas" signed out records the step and asks to sign in, to come back to the agenda', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByLabelText('Citas'));
+    expect(store.getState().metrics.menuFlow.value).toEqual(['Citas']);
+    expect(probedRoute(screen)).toEqual({ name: 'Profile', params: { originRoute: 'AgendaList' } });
+  });
+
+  test('followed: the first five subscribed businesses in store order, and "Ver todas"', async () => {
+    store.dispatch(SessionActions.set(demoSession()));
+    const followed = Array.from({ length: 8 }, (_, index) =>
+      entityPreviewItem({
+        id: 500 + index,
+        name: `Negocio ${index}`,
+        isSubscribed: index !== 1 && index !== 4,
+      }),
+    );
+    store.dispatch(EntitiesUserFollowsActions.set(followed));
+    await openHome();
+    const section = within(screen.getByTestId('followed-section'));
+    expect(section.getAllByTestId(/^followed-\d+$/).map((card) => card.props.testID)).toEqual([
+      'followed-500',
+      'followed-502',
+      'followed-503',
+      'followed-505',
+      'followed-506',
+    ]);
+    expect(section.getByText('Ver todas')).toBeOnTheScreen();
+  });
+
+  test('without any subscribed followed business there is no followed section', async () => {
+    store.dispatch(SessionActions.set(demoSession()));
+    store.dispatch(EntitiesUserFollowsActions.set([entityPreviewItem({ isSubscribed: false })]));
+    await openHome();
+    expect(screen.queryByTestId('followed-section')).toBeNull();
+  });
+
+  test('the search field opens the home explorer with its field focused', async () => {
+    await openHome();
+    await fireEvent(screen.getByLabelText('Buscar negocio o servicio'), 'focus');
+    expect(probedRoute(screen)).toEqual({
+      name: 'HomeExplorer',
+      params: { startWithSearchFocused: true },
+    });
+  });
+});
