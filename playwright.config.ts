@@ -25,6 +25,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'es-CO',
     timezoneId: 'America/Bogota',
+    // Notifications allowed, as on a phone set up for the app: the home
+    // screen's advice to turn them on has tests of its own and stays away.
+    permissions: ['notifications'],
     actionTimeout: 15_000,
     navigationTimeout: 30_000,
     trace: 'retain-on-failure',

@@ -82,7 +82,9 @@ test('the client moves, cancels, reviews and pays part of a booking with coins',
 
   // The history page: a past visit is reviewed.
   await page.getByRole('tab', { name: 'Historial' }).click();
-  await expect(page.getByText('Masaje relajante').first()).toBeInViewport();
+  await expect(
+    page.getByTestId('agenda-page').getByText('Masaje relajante').first(),
+  ).toBeInViewport();
   await shoot(page, 'agenda-history');
   await row(page, 'Arreglo de barba').click();
   await page.getByRole('button', { name: 'Califica tu experiencia' }).click();

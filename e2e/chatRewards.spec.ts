@@ -49,11 +49,17 @@ test('the client chats with a professional in text and pictures and sees the ans
   signedInPage: page,
 }) => {
   await appReady(page);
-  await openTab(page, 'Chat');
+  // The conversation list opens from the home screen's header.
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Chat', exact: true }).filter({ visible: true }).click();
 
-  const row = page.getByText('Barbería El Bigote Bogotano');
+  const row = page.getByTestId('conversations').getByText('Barbería El Bigote Bogotano', {
+    exact: true,
+  });
   await expect(row).toBeVisible();
-  await expect(page.getByText('Nails Spa Rosé')).toBeVisible();
+  await expect(
+    page.getByTestId('conversations').getByText('Nails Spa Rosé', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Listo, te espero. ¡Que tengas buen día!')).toBeVisible();
   await screenshot(page, 'conversation-list');
 
