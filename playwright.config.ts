@@ -7,7 +7,7 @@ import { APP_URL } from './e2e/support/ports';
 // Chromium at a phone's size, in Colombian Spanish and Bogotá time.
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.spec.ts',
+  testMatch: '*.journey.ts',
   outputDir: 'e2e/artifacts/results',
   globalSetup: './e2e/support/globalSetup.ts',
   // The web build knows one devserver address, so journeys take turns on it.

@@ -56,8 +56,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Saves what `page` shows as `e2e/artifacts/screens/<spec file>-<name>.png`. */
+/** Saves what `page` shows as `e2e/artifacts/screens/<journey>-<name>.png`. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  const spec = path.basename(test.info().file).replace(/\.spec\.ts$/, '');
-  await page.screenshot({ path: path.join(SCREENS_DIR, `${spec}-${name}.png`) });
+  const journey = path.basename(test.info().file).replace(/\.journey\.ts$/, '');
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${journey}-${name}.png`) });
 }
