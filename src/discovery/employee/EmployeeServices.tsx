@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BookingDrawer } from '@/appointments';
 import { MessageType, Routes } from '@/core/constants';
@@ -10,17 +10,11 @@ import { LatestReply } from '@/core/data/latestReply';
 import type { EntityConfiguration } from '@/core/data/records/booking';
 import type { AssignedService, Employee, GeneralAvailability } from '@/core/data/records/catalog';
 import { getSession, useAppSelector } from '@/core/state';
-import {
-  Button,
-  CollapsibleSection,
-  makeStyles,
-  NoDataViewGeneric,
-  ServicePrice,
-  Spinner,
-} from '@/ui';
+import { CollapsibleSection, NoDataViewGeneric, Spinner } from '@/ui';
 
 import { bookingGate, currencyOf } from '../entity/entityRules';
 import { uniqueServiceCategories } from '../entity/serviceCategories';
+import { BookableServiceRow } from '../shared/BookableServiceRow';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { useProfessionalAgenda } from '../shared/useProfessionalAgenda';
 
@@ -30,30 +24,12 @@ export interface EmployeeServicesProps {
   isBookingEnabled: boolean;
 }
 
-const useStyles = makeStyles((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.grey5,
-    gap: 8,
-  },
-  details: { flex: 1, gap: 4 },
-  title: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.grey1 },
-  booking: { width: 100 },
-  bookingDisabled: { backgroundColor: theme.colors.grey4 },
-}));
-
 /** A professional's services, each bookable with that professional. */
 export function EmployeeServices({
   employee,
   servicesEmployeeProvides,
   isBookingEnabled,
 }: EmployeeServicesProps) {
-  const styles = useStyles();
   const { isLoggedIn } = useAppSelector(getSession);
   const { toast, askToSignIn } = useDiscoveryActions();
   const agenda = useProfessionalAgenda();
@@ -125,29 +101,15 @@ export function EmployeeServices({
           {servicesEmployeeProvides
             .filter((service) => service.serviceCategoryId === category.id)
             .map((service) => (
-              <View
+              <BookableServiceRow
                 key={service.serviceId}
-                style={styles.row}
                 testID={`service-${service.serviceId}`}
-              >
-                <View style={styles.details}>
-                  <Text style={styles.title}>{service.serviceTypeName}</Text>
-                  <ServicePrice
-                    prices={service}
-                    pricesWithDiscount={service.promotion ? service : undefined}
-                    promotionEndDate={service.promotion?.endDate}
-                    promotionDiscount={service.promotion?.discount}
-                    currency={currencyOf(service.countryRefId)}
-                  />
-                </View>
-                <Button
-                  variant="small"
-                  title="Agendar"
-                  containerStyle={styles.booking}
-                  buttonStyle={!isBookingEnabled && styles.bookingDisabled}
-                  onPress={() => book(service)}
-                />
-              </View>
+                title={service.serviceTypeName}
+                service={service}
+                currency={currencyOf(service.countryRefId)}
+                isBookingEnabled={isBookingEnabled}
+                onBook={() => book(service)}
+              />
             ))}
         </CollapsibleSection>
       ))}

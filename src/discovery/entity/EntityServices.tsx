@@ -14,16 +14,15 @@ import type { EntityConfiguration } from '@/core/data/records/booking';
 import type { AssignedServiceInfo, Employee, OfferedService } from '@/core/data/records/catalog';
 import { getSession, useAppSelector } from '@/core/state';
 import {
-  Button,
   CollapsibleSection,
   makeStyles,
   Modal,
   NoDataViewGeneric,
-  ServicePrice,
   Spinner,
   useAppTheme,
 } from '@/ui';
 
+import { BookableServiceRow } from '../shared/BookableServiceRow';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { useProfessionalAgenda } from '../shared/useProfessionalAgenda';
 import { drawerTerms, serviceInformation } from './drawerTerms';
@@ -46,21 +45,6 @@ export interface EntityServicesProps {
 
 const useStyles = makeStyles((theme) => ({
   list: { paddingBottom: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.grey5,
-    gap: 8,
-  },
-  details: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.grey1, flexShrink: 1 },
-  booking: { width: 100 },
-  bookingDisabled: { backgroundColor: theme.colors.grey4 },
   infoPanel: { width: 300, height: 200 },
   infoContent: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   infoTitle: {
@@ -228,41 +212,31 @@ export function EntityServices({
               .map((service) => {
                 const info = serviceInformation(service);
                 return (
-                  <View key={service.id} style={styles.row} testID={`service-${service.id}`}>
-                    <View style={styles.details}>
-                      <View style={styles.titleRow}>
-                        <Text style={styles.title}>{service.typeName}</Text>
-                        {(info.description !== '' || info.terms !== '') && (
-                          <Pressable
-                            accessibilityRole="button"
-                            accessibilityLabel="Más información"
-                            onPress={() => setInformation(info)}
-                            hitSlop={6}
-                          >
-                            <Ionicons
-                              name="help-circle-outline"
-                              size={25}
-                              color={theme.colors.primary}
-                            />
-                          </Pressable>
-                        )}
-                      </View>
-                      <ServicePrice
-                        prices={service}
-                        pricesWithDiscount={service.promotion ? service : undefined}
-                        promotionEndDate={service.promotion?.endDate}
-                        promotionDiscount={service.promotion?.discount}
-                        currency={currency}
-                      />
-                    </View>
-                    <Button
-                      variant="small"
-                      title="Agendar"
-                      containerStyle={styles.booking}
-                      buttonStyle={!isBookingEnabled && styles.bookingDisabled}
-                      onPress={() => book(service)}
-                    />
-                  </View>
+                  <BookableServiceRow
+                    key={service.id}
+                    testID={`service-${service.id}`}
+                    title={service.typeName}
+                    titleAccessory={
+                      (info.description !== '' || info.terms !== '') && (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel="Más información"
+                          onPress={() => setInformation(info)}
+                          hitSlop={6}
+                        >
+                          <Ionicons
+                            name="help-circle-outline"
+                            size={25}
+                            color={theme.colors.primary}
+                          />
+                        </Pressable>
+                      )
+                    }
+                    service={service}
+                    currency={currency}
+                    isBookingEnabled={isBookingEnabled}
+                    onBook={() => book(service)}
+                  />
                 );
               })}
           </CollapsibleSection>
