@@ -94,7 +94,7 @@ export function ServiceView({
   const common = commonUseStyles();
   const look = useVariantStyles(VARIANTS, variant, 'large');
   const { isLoggedIn } = useAppSelector(getSession);
-  const { open, askToSignIn } = useDiscoveryActions();
+  const { open, bookAtEntity } = useDiscoveryActions();
   const reviews = useReviewsSheet('entity');
 
   const currency = COUNTRY_CURRENCY.find((row) => row.id === countryRefId);
@@ -112,16 +112,7 @@ export function ServiceView({
       : null;
   const distanceText = cardDistanceText(distance);
 
-  const book = () => {
-    if (isLoggedIn) {
-      open(Routes.EntityView, { entityId, serviceId });
-    } else {
-      askToSignIn('Debes iniciar sesión para poder agendar', {
-        originRoute: Routes.EntityView,
-        originRouteParams: { entityId, serviceId },
-      });
-    }
-  };
+  const book = () => bookAtEntity(isLoggedIn, entityId, serviceId);
 
   return (
     <Pressable

@@ -15,7 +15,7 @@ import { CollapsibleSection, NoDataViewGeneric, Spinner } from '@/ui';
 import { bookingGate, currencyOf } from '../entity/entityRules';
 import { uniqueServiceCategories } from '../entity/serviceCategories';
 import { BookableServiceRow } from '../shared/BookableServiceRow';
-import { useDiscoveryActions } from '../shared/useDiscoveryActions';
+import { SIGN_IN_TO_BOOK, useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { useProfessionalAgenda } from '../shared/useProfessionalAgenda';
 
 export interface EmployeeServicesProps {
@@ -77,7 +77,7 @@ export function EmployeeServices({
     if (gate === 'bookingsDisabled') {
       toast('Este negocio aún no ha habilitado los agendamientos', MessageType.Warning);
     } else if (gate === 'signIn') {
-      askToSignIn('Debes iniciar sesión para poder agendar', {
+      askToSignIn(SIGN_IN_TO_BOOK, {
         originRoute: Routes.EntityView,
         originRouteParams: { entityId: employee.entityId, serviceId: service.serviceId },
       });

@@ -23,7 +23,7 @@ import {
 } from '@/ui';
 
 import { BookableServiceRow } from '../shared/BookableServiceRow';
-import { useDiscoveryActions } from '../shared/useDiscoveryActions';
+import { SIGN_IN_TO_BOOK, useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { useProfessionalAgenda } from '../shared/useProfessionalAgenda';
 import { drawerTerms, serviceInformation } from './drawerTerms';
 import { bookingGate } from './entityRules';
@@ -174,7 +174,7 @@ export function EntityServices({
     if (gate === 'bookingsDisabled') {
       toast('Este negocio aún no ha habilitado los agendamientos', MessageType.Warning);
     } else if (gate === 'signIn') {
-      askToSignIn('Debes iniciar sesión para poder agendar', {
+      askToSignIn(SIGN_IN_TO_BOOK, {
         originRoute: Routes.EntityView,
         originRouteParams: { entityId, serviceId: service.id },
       });

@@ -46,8 +46,6 @@ export interface PromotionViewProps {
   currency?: string;
 }
 
-const SIGN_IN_TO_BOOK = 'Debes iniciar sesión para poder agendar';
-
 const useStyles = makeStyles((theme) => ({
   card: { marginBottom: 24, backgroundColor: theme.colors.white },
   pictureBox: { width: '100%', height: 400 },
@@ -108,16 +106,11 @@ export function PromotionView({
 }: PromotionViewProps) {
   const styles = useStyles();
   const { isLoggedIn } = useAppSelector(getSession);
-  const { open, askToSignIn } = useDiscoveryActions();
+  const { open, bookAtEntity } = useDiscoveryActions();
   const reviews = useReviewsSheet('entity');
   const distanceText = cardDistanceText(distance);
 
-  const book = () => {
-    const params = { entityId, serviceId };
-    if (isLoggedIn) open(Routes.EntityView, params);
-    else
-      askToSignIn(SIGN_IN_TO_BOOK, { originRoute: Routes.EntityView, originRouteParams: params });
-  };
+  const book = () => bookAtEntity(isLoggedIn, entityId, serviceId);
 
   return (
     <View style={styles.card} testID={`promotion-${serviceId}`}>

@@ -15,8 +15,6 @@ export interface ServiceRecommendationProps {
   isUserLoggedIn: boolean;
 }
 
-const SIGN_IN_TO_BOOK = 'Debes iniciar sesión para poder agendar';
-
 const useStyles = makeStyles((theme) => ({
   card: {
     height: 140,
@@ -48,15 +46,10 @@ export function ServiceRecommendation({
   isUserLoggedIn,
 }: ServiceRecommendationProps) {
   const styles = useStyles();
-  const { open, askToSignIn } = useDiscoveryActions();
+  const { open, bookAtEntity } = useDiscoveryActions();
   const openEntity = () =>
     open(Routes.EntityView, { entityId: item.entityId, shouldExpandAllServices: true });
-  const book = () => {
-    const params = { entityId: item.entityId, serviceId: item.id };
-    if (isUserLoggedIn) open(Routes.EntityView, params);
-    else
-      askToSignIn(SIGN_IN_TO_BOOK, { originRoute: Routes.EntityView, originRouteParams: params });
-  };
+  const book = () => bookAtEntity(isUserLoggedIn, item.entityId, item.id);
   const distance = tightDistanceText(item.distanceInKm);
 
   return (

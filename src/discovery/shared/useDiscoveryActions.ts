@@ -5,6 +5,9 @@ import { MessageType, Routes, type RouteName } from '@/core/constants';
 import { navigateTo } from '@/core/navigation/main/navigateTo';
 import { ToastActions, useAppDispatch } from '@/core/state';
 
+/** What a signed-out user is told when "Agendar" sends them to sign in. */
+export const SIGN_IN_TO_BOOK = 'Debes iniciar sesión para poder agendar';
+
 /** Navigation and toasts as the discovery screens use them. */
 export function useDiscoveryActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -35,5 +38,20 @@ export function useDiscoveryActions() {
     [open, toast],
   );
 
-  return { navigation, open, toast, askToSignIn };
+  /**
+   * "Agendar" on a discovery card: signed in, the business opens with the
+   * drawer of that service; signed out, the user signs in first and comes back
+   * to it.
+   */
+  const bookAtEntity = useCallback(
+    (isLoggedIn: boolean, entityId: number, serviceId?: number) => {
+      const params = { entityId, serviceId };
+      if (isLoggedIn) open(Routes.EntityView, params);
+      else
+        askToSignIn(SIGN_IN_TO_BOOK, { originRoute: Routes.EntityView, originRouteParams: params });
+    },
+    [open, askToSignIn],
+  );
+
+  return { navigation, open, toast, askToSignIn, bookAtEntity };
 }
