@@ -22,12 +22,12 @@ import {
   useAppSelector,
 } from '@/core/state';
 import { Header, makeStyles, Spinner } from '@/ui';
+import { useSingleRun } from '@/ui/hooks/useSingleRun';
 import { shareSheet } from '@/platform/share/Share';
 
 import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { TabPager } from '../shared/TabPager';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
-import { useSingleFlight } from '../shared/useSingleFlight';
 import { useArrival } from '../shared/useArrival';
 import { EntityEmployees } from './EntityEmployees';
 import { bookingGate, currencyOf, entityFromReply, shareMessage, Tabs } from './entityRules';
@@ -215,7 +215,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
   };
 
   // One conversation start at a time: a double tap never writes two.
-  const chatStart = useSingleFlight(async (entityIdShown: number, clientId: number) => {
+  const chatStart = useSingleRun(async (entityIdShown: number, clientId: number) => {
     const admin = await EmployeeService.getEmployeeAdminOfEntity(entityIdShown);
     const conversation =
       conversations.find((item) => String(item.employeeId) === String(admin.id)) ??
@@ -234,7 +234,8 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
       open(Routes.Profile, { originRoute: Routes.EntityView, originRouteParams: { entityId } });
       return;
     }
-    chatStart.run(entityId, client.id);
+    // A failure was reported by the HTTP client's toast; the button is free again.
+    chatStart.run(entityId, client.id).catch(() => {});
   };
 
   const isSubscribed = Boolean(entity.isSubscribed);
@@ -255,7 +256,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
             isSubscribed={isSubscribed}
             onSharePress={share}
             onChatPress={chat}
-            isChatBusy={chatStart.isBusy}
+            isChatBusy={chatStart.isRunning}
           />
           {isSubscribed ? (
             <TabPager tabs={Tabs} selectedTab={selectedTab} onTabSelect={setSelectedTab}>
