@@ -27,3 +27,4 @@ export { nodeHttpAdapter } from './nodeHttpAdapter';
 export { createAppStore, type AppStore } from '@/core/state/store';
 export { outcomeAfter, withSilentServer } from './silentServer';
 export { renderScreens, type ScreenEntry } from './renderScreens';
+export { deferred } from './deferred';

@@ -1,14 +1,5 @@
 import { LatestReply, LatestReplyBySection } from './latestReply';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing';
 
 describe('LatestReply', () => {
   test('an earlier request answering after a later one is stale, whatever the order', async () => {

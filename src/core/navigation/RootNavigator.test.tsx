@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useLatestBookingToReview } from '@/appointments';
 import {
+  deferred,
   DEMO_USER_ID,
   demoSession,
   dispatchNow,
@@ -37,14 +38,6 @@ async function renderNavigator(hasOnboardingBeenSeen = false) {
 function currentRoute() {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const metricPosts = () =>

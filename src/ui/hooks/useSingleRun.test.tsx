@@ -1,16 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useSingleRun } from './useSingleRun';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing';
 
 test('calls made while a run is under way are ignored, and a new one starts after it', async () => {
   const pending = [deferred(), deferred()];
