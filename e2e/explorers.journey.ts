@@ -55,6 +55,8 @@ test('Ofertas filters by offer type and sorts by discount', async ({ signedInPag
   await offers.getByText('Ordenar por').click();
   await page.getByText('Mayor descuento').click();
   await expect(offers.getByText('Mayor descuento')).toBeVisible();
+  // The sort list has finished closing before the screen is looked at.
+  await expect(page.getByText('Más cerca de ti')).toHaveCount(0);
   await screenshot(page, 'offers');
 });
 
