@@ -67,8 +67,8 @@ export function createIconSet<Name extends string>(setName: string, glyphs: Glyp
         style={placement}
         testID={testID}
         accessible={labelled}
-        role={labelled ? 'img' : undefined}
-        aria-label={accessibilityLabel}
+        accessibilityRole={labelled ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
         aria-hidden={!labelled}
       >
         {glyph?.shapes.map((shape, index) => (
