@@ -28,6 +28,8 @@ const SETS = {
     pkg: '@ant-design/icons-svg',
     version: '4.4.2',
     credit: '© Ant Design, MIT',
+    // Ant Design draws most names outlined, filled and two-tone; the app's
+    // are the outlined ones (the web Apple button draws the filled apple).
     file: (name) => `inline-svg/outlined/${name}.svg`,
   },
   Feather: {
