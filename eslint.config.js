@@ -79,17 +79,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Start-up weight: a package index pulls every icon set, every date-fns
-    // function or every locale into the bundle; import each one by its path.
+    // Start-up weight: an icon font set brings its font and its whole glyph
+    // map, a package index every date-fns function or every locale; draw icons
+    // with the kit's SVG sets and import each function by its path.
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the icon set by its path, e.g. '@expo/vector-icons/Ionicons'.",
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with the kit's SVG sets, e.g. '@/ui/icons/Ionicons'.",
             },
+          ],
+          paths: [
             {
               name: 'date-fns',
               message: "Import the function by its path, e.g. 'date-fns/format'.",

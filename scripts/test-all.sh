@@ -29,6 +29,9 @@ step "builds: web, android, ios"
 rm -rf dist
 CI=1 npx expo export --platform web --platform android --platform ios --clear --output-dir dist
 
+step "exported fonts: only the app's own"
+npx tsx scripts/exportedFonts/check.ts dist
+
 step "phone build check"
 npm run --silent check:phone-builds
 

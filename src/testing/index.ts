@@ -7,6 +7,7 @@
 //   receivedOn, failureCode  what the server received; how a call failed
 //   dayAhead, at             calendar days and wall-clock times relative to today
 //   setDeviceTimeZone        the device clock in another zone; byZone for *.tz.test files
+//   drawnIcon                the size and paths an SVG icon draws
 export { withDevServer } from './devServer';
 export {
   DEMO_TOKEN,
@@ -28,3 +29,4 @@ export { createAppStore, type AppStore } from '@/core/state/store';
 export { outcomeAfter, withSilentServer } from './silentServer';
 export { renderScreens, type ScreenEntry } from './renderScreens';
 export { deferred } from './deferred';
+export { drawnIcon, type DrawnIcon } from './drawnIcon';

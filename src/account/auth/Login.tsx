@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@/ui/icons/AntDesign';
+import Ionicons from '@/ui/icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';

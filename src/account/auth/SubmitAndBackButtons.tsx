@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { Button } from '@/ui/buttons/Button';
 import { useAppTheme } from '@/ui/theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';

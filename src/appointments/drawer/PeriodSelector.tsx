@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons, { type MaterialIconsName } from '@/ui/icons/MaterialIcons';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SelectOption } from '@/core/constants';
@@ -29,7 +29,7 @@ export interface PeriodSelectorProps {
   options: readonly SelectOption<number>[];
   value?: SelectOption<number>;
   placeholder: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconsName;
   onChange: (option: SelectOption<number>) => void;
   /** The picker's style set. */
   useStyles: () => PeriodSelectorStyleSet;

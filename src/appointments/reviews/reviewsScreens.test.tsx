@@ -94,7 +94,9 @@ describe('Tu Reputación', () => {
       await settleUntil(() => screen.getByText('Tienes una excelente reputación')),
     ).toBeOnTheScreen();
     // The header's face and one per review (rated 5, 5 and 4).
-    expect(screen.getAllByTestId('face-smile-success')).toHaveLength(4);
+    expect(
+      screen.getAllByTestId('face-smile-success', { includeHiddenElements: true }),
+    ).toHaveLength(4);
     expect(screen.getByText('Clienta muy puntual y amable, un gusto atenderla.')).toBeOnTheScreen();
     expect(screen.getByText('Creado el 14/10/2026')).toBeOnTheScreen();
     expect(requestsTo(server.current, '/review/user-review/currentUser')[0].query).toMatchObject({
@@ -132,8 +134,12 @@ describe('Tu Reputación', () => {
         ),
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('face-meh-warning')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('face-frown-error')).toHaveLength(2);
+    expect(
+      screen.getByTestId('face-meh-warning', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId('face-frown-error', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
   });
 
   test('nobody has rated the client yet', async () => {
@@ -156,7 +162,9 @@ describe('Tu Reputación', () => {
         screen.getByText('Clienta muy puntual y amable, un gusto atenderla.'),
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('face-smile-default')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('face-smile-default', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/reputación\./)).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,11 +17,8 @@ export function ConnectivityGate() {
   return connected === true ? <App /> : <NoConnectionScreen />;
 }
 
-// The icon font of the tab bar and the menu is loaded with the app's fonts,
-// so their icons draw at once. The offline screen draws its own icon: a font
-// can be dropped and asked for again when another one loads, which fails
-// once the connection is gone.
-const ROOT_FONTS = { ...APP_FONT_FILES, ...Ionicons.font };
+// The icons are drawings, so the app's text fonts are the only ones to wait for.
+const ROOT_FONTS = APP_FONT_FILES;
 
 /** The root view registered with the platform. */
 export function AppRoot() {

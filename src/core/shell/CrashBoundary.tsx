@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakePlatform } from '@/testing';
+import { drawnIcon, fakePlatform } from '@/testing';
 
+import Feather from '@/ui/icons/Feather';
 import { appPalette } from '@/ui/theme/appPalette';
 
 import { MessageType } from '../constants/MessageType';
@@ -32,9 +32,6 @@ describe('toast overlay', () => {
     expect(screen.queryByTestId('toast-message')).toBeNull();
   });
 
-  const glyphOf = (name: keyof typeof Feather.glyphMap) =>
-    String.fromCodePoint(Number(Feather.glyphMap[name]));
-
   test.each([
     [MessageType.Error, appPalette.error, 'alert-circle'],
     [MessageType.Success, appPalette.success, 'check-circle'],
@@ -52,9 +49,10 @@ describe('toast overlay', () => {
         borderBottomColor: color,
         borderBottomWidth: 4,
       });
-      const icon = screen.getByTestId('toast-icon');
-      expect(icon).toHaveTextContent(glyphOf(glyph));
-      expect(icon).toHaveStyle({ color, fontSize: 32 });
+      const icon = drawnIcon('toast-icon');
+      expect(icon.height).toBe(32);
+      await render(<Feather name={glyph} size={32} color={color} testID="expected-icon" />);
+      expect(icon).toEqual(drawnIcon('expected-icon'));
     },
   );
 

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather, { type FeatherName } from '@/ui/icons/Feather';
 import { Component, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,13 +11,12 @@ import { useAppTheme } from '@/ui/theme/ThemeProvider';
 import type { AppPalette } from '@/ui/theme/appPalette';
 import { telemetry } from '@/platform/telemetry/Telemetry';
 
-const LOOK: Record<MessageType, { color: keyof AppPalette; glyph: keyof typeof Feather.glyphMap }> =
-  {
-    [MessageType.Error]: { color: 'error', glyph: 'alert-circle' },
-    [MessageType.Success]: { color: 'success', glyph: 'check-circle' },
-    [MessageType.Warning]: { color: 'warning', glyph: 'alert-triangle' },
-    [MessageType.Info]: { color: 'secondary', glyph: 'info' },
-  };
+const LOOK: Record<MessageType, { color: keyof AppPalette; glyph: FeatherName }> = {
+  [MessageType.Error]: { color: 'error', glyph: 'alert-circle' },
+  [MessageType.Success]: { color: 'success', glyph: 'check-circle' },
+  [MessageType.Warning]: { color: 'warning', glyph: 'alert-triangle' },
+  [MessageType.Info]: { color: 'secondary', glyph: 'info' },
+};
 
 interface BoundaryProps {
   children: ReactNode;

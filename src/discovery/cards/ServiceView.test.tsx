@@ -56,7 +56,9 @@ test('a country without a currency row hides price and discount, the rest shows'
 test('the distance row carries the drawing of the single business type', async () => {
   await showCard({ distance: 1.2345, entityTypes: [{ id: 9, name: 'Peluquería' }] });
   expect(screen.getByText('A 1.23 km de ti')).toBeOnTheScreen();
-  expect(screen.getByTestId('entity-type-beautySalon')).toBeOnTheScreen();
+  expect(
+    screen.getByTestId('entity-type-beautySalon', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
 });
 
 test('the title opens the business with every category expanded; the card elsewhere only calls back', async () => {

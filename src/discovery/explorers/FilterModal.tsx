@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import type { ServiceCategory } from '@/core/data/records/catalog';

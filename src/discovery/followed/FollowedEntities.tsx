@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getEntitiesUserFollows, useAppSelector } from '@/core/state';

@@ -78,7 +78,9 @@ test.each([
   const row = screen.getByTestId('conversation');
   expect(within(row).getByText(shown)).toBeTruthy();
   expect(within(row).queryByText('3f1c.jpg')).toBeNull();
-  expect(within(row).queryByTestId('latest-picture') !== null).toBe(hasIcon);
+  expect(
+    within(row).queryByTestId('latest-picture', { includeHiddenElements: true }) !== null,
+  ).toBe(hasIcon);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { ScrollView, Text } from 'react-native';
 
 import { MessageType } from '@/core/constants';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/ui/icons/FontAwesome';
 import { View } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';

@@ -49,14 +49,14 @@ describe('Badge', () => {
     [false, 'badge-icon-add', 'badge-icon-close'],
   ])('active %p with an icon shows %s', async (isActive, shown, hidden) => {
     await render(<Badge title="Uñas" isActive={isActive} shouldRenderIcon />);
-    expect(screen.getByTestId(shown)).toBeOnTheScreen();
-    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId(hidden, { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([true, false])('active %p without shouldRenderIcon shows no icon', async (isActive) => {
     await render(<Badge title="Uñas" isActive={isActive} />);
-    expect(screen.queryByTestId('badge-icon-close')).toBeNull();
-    expect(screen.queryByTestId('badge-icon-add')).toBeNull();
+    expect(screen.queryByTestId('badge-icon-close', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('badge-icon-add', { includeHiddenElements: true })).toBeNull();
   });
 
   test('active look fills with tertiary over the caller style, and a press is reported', async () => {

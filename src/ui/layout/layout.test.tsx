@@ -84,10 +84,10 @@ describe('CollapsibleSection', () => {
       </CollapsibleSection>,
     );
     expect(screen.queryByText('Lunes a viernes')).toBeNull();
-    expect(screen.getByTestId('chevron-down')).toBeOnTheScreen();
+    expect(screen.getByTestId('chevron-down', { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Horarios'));
     expect(screen.getByText('Lunes a viernes')).toBeOnTheScreen();
-    expect(screen.getByTestId('chevron-up')).toBeOnTheScreen();
+    expect(screen.getByTestId('chevron-up', { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Horarios'));
     expect(screen.queryByText('Lunes a viernes')).toBeNull();
   });
