@@ -18,7 +18,7 @@ import { ForgotPassword } from './ForgotPassword';
 import { LoginAndEmployeeValidation } from './LoginAndEmployeeValidation';
 import { RecoverAccount } from './RecoverAccount';
 import { AfterCommitHost } from './useAfterCommit';
-import { GradientBackground } from '../GradientBackground';
+import { GradientBackground } from '@/ui/display/GradientBackground';
 
 /**
  * Signing in, creating an account, recovering a password and confirming an
