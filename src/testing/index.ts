@@ -28,3 +28,4 @@ export { createAppStore, type AppStore } from '@/core/state/store';
 export { outcomeAfter, withSilentServer } from './silentServer';
 export { renderScreens, type ScreenEntry } from './renderScreens';
 export { deferred } from './deferred';
+export { drawnSizesWithin, type DrawnNode } from './drawnSizes';
