@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AuthService } from '@/core/data/account/AuthService';
@@ -469,6 +470,17 @@ describe('choosing the face', () => {
   ])('with %s it starts on the face offering %p', async (_case, params, shown) => {
     await openLogin(params);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['sign-in', {}],
+    ['sign-up', { isRegisterDefault: true }],
+  ])('the %s face draws the logo 300 by 70', async (_face, params) => {
+    await openLogin(params);
+    const logo = screen.getByTestId('auth-logo');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 300, height: 70 });
+    const mark = within(logo).getByTestId('logo-word-mark');
+    expect(StyleSheet.flatten(mark.props.style).height).toBe(70);
   });
 
   test('an invitation link stores its code; an empty one stores nothing', async () => {
