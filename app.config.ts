@@ -8,8 +8,10 @@ const IOS_BUNDLE_ID = process.env.ZARVIO_IOS_BUNDLE_ID ?? 'com.zarvio.app';
 // The reversed iOS client id of Google Sign-In ("com.googleusercontent.apps.…");
 // the native Google plugin is added only to builds that have one.
 const GOOGLE_IOS_URL_SCHEME = process.env.ZARVIO_GOOGLE_IOS_URL_SCHEME ?? '';
-// The phone maps' key on Android (Google Maps); the iPhone shows Apple's maps without one.
+// The phone maps' keys (Google Maps). Android needs its key; the iPhone draws
+// Google's maps only when its key is given, else Apple's maps.
 const GOOGLE_MAPS_ANDROID_KEY = process.env.ZARVIO_GOOGLE_MAPS_ANDROID_KEY ?? '';
+const GOOGLE_MAPS_IOS_KEY = process.env.ZARVIO_GOOGLE_MAPS_IOS_KEY ?? '';
 // Store builds register for pushes with Apple's production service.
 const PUSH_ENVIRONMENT =
   process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' ? 'production' : 'development';
@@ -49,6 +51,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     checkAutomatically: 'NEVER',
   },
   runtimeVersion: { policy: 'appVersion' },
+  // Read by the phone map, which picks Google's maps on the iPhone only with a key.
+  extra: {
+    ...config.extra,
+    usesGoogleMapsOnIos: GOOGLE_MAPS_IOS_KEY !== '',
+  },
   plugins: [
     // The push service's plugin goes first, as its makers ask. The app does not
     // use its location module.
@@ -78,7 +85,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_ANDROID_KEY || undefined }],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: GOOGLE_MAPS_ANDROID_KEY || undefined,
+        iosGoogleMapsApiKey: GOOGLE_MAPS_IOS_KEY || undefined,
+      },
+    ],
     ...(GOOGLE_IOS_URL_SCHEME
       ? [
           [

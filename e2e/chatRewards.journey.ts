@@ -104,6 +104,14 @@ test('the client chats with a professional in text and pictures and sees the ans
   await expect(room.getByText('Claro que sí, aquí te espero.')).toBeVisible();
   await expect(room.getByText('Leído').first()).toBeVisible();
   await screenshot(page, 'chat-room');
+
+  // A pressed picture opens in its 400 by 500 box, fitted to the phone.
+  await room.getByLabel('Ver imagen').click();
+  const enlarged = page.getByTestId('chat-picture-enlarged').filter({ visible: true });
+  await expect(enlarged).toBeVisible();
+  const box = await enlarged.boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(500);
+  await screenshot(page, 'chat-picture');
 });
 
 test('a spin of the slot machine raises the wallet by the prize', async ({

@@ -28,6 +28,7 @@ export interface NativeExpectation {
 export const CHECK_ENV = {
   ZARVIO_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.zarvio-build-check',
   ZARVIO_GOOGLE_MAPS_ANDROID_KEY: 'maps-key-build-check',
+  ZARVIO_GOOGLE_MAPS_IOS_KEY: 'ios-maps-key-build-check',
 };
 
 export const APP_SCHEME = 'zarvioapp';
@@ -192,6 +193,24 @@ export function nativeExpectations(
       file: manifest,
       what: 'the Google Maps key reaches the Android maps',
       holds: metaData('com.google.android.geo.API_KEY', CHECK_ENV.ZARVIO_GOOGLE_MAPS_ANDROID_KEY),
+    },
+    {
+      platform: 'ios',
+      file: infoPlist,
+      what: 'the Google Maps key reaches the iPhone maps',
+      holds: plistString('GMSApiKey', CHECK_ENV.ZARVIO_GOOGLE_MAPS_IOS_KEY),
+    },
+    {
+      platform: 'ios',
+      file: 'Podfile',
+      what: 'the Google maps library is built into the iPhone app',
+      holds: includes("pod 'react-native-maps/Google'"),
+    },
+    {
+      platform: 'ios',
+      file: `${config.name}/AppDelegate.swift`,
+      what: 'the iPhone app hands the key to Google Maps at launch',
+      holds: includes(`GMSServices.provideAPIKey("${CHECK_ENV.ZARVIO_GOOGLE_MAPS_IOS_KEY}")`),
     },
   ];
 }

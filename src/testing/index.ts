@@ -30,3 +30,4 @@ export { outcomeAfter, withSilentServer } from './silentServer';
 export { renderScreens, type ScreenEntry } from './renderScreens';
 export { deferred } from './deferred';
 export { drawnIcon, type DrawnIcon } from './drawnIcon';
+export { drawnSizesWithin, type DrawnNode } from './drawnSizes';

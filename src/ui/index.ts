@@ -3,6 +3,7 @@ export * from './buttons/ButtonWithIconSeparator';
 export * from './display/AvatarPicture';
 export * from './display/Badge';
 export * from './display/DotsSectionIndicator';
+export * from './display/GradientBackground';
 export * from './display/MainScreenLogo';
 export * from './display/orderPictures';
 export * from './display/PictureSlider';

@@ -3,12 +3,14 @@ import { View } from 'react-native';
 import { MainScreenLogo } from '@/ui/display/MainScreenLogo';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
+const LOGO_HEIGHT = 70;
+
 const useStyles = makeStyles((theme) => ({
   plate: {
     alignSelf: 'center',
     width: 300,
-    height: 70,
-    borderRadius: 35,
+    height: LOGO_HEIGHT,
+    borderRadius: LOGO_HEIGHT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.white,
@@ -16,12 +18,15 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The word mark on a white plate, 300 by 70, at the top of the sign-in faces. */
+/**
+ * The logo at the top of the sign-in faces: a drawing 300 by 70, the word
+ * mark as high as the drawing on a white plate (it is plum on a plum gradient).
+ */
 export function AuthLogo() {
   const styles = useStyles();
   return (
-    <View style={styles.plate}>
-      <MainScreenLogo size={50} center />
+    <View style={styles.plate} testID="auth-logo">
+      <MainScreenLogo size={LOGO_HEIGHT} center />
     </View>
   );
 }

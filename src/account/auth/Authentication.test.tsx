@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { fakePlatform, resetAppStore, settle, withDevServer } from '@/testing';
+import { AuthService } from '@/core/data/account/AuthService';
+import { deferred, fakePlatform, resetAppStore, settle, withDevServer } from '@/testing';
 import { InviteCodeActions } from '@/core/state/slices/inviteCode';
 import { PhoneNumberActions } from '@/core/state/slices/phoneNumber';
 import { store } from '@/core/state/store';
@@ -310,6 +312,23 @@ describe('phone sign-in', () => {
     expect(store.getState().phoneNumber).toEqual({ phoneNumber: '3001112233', dialCode: '+57' });
   });
 
+  test('a failure answered without a session is a wrong code; the next try keeps the session there was', async () => {
+    await startPhoneSignIn('3001112233');
+    server.current.faults.add({
+      path: '/auth/log-in',
+      status: 200,
+      body: { payload: { failed: true } },
+      times: 1,
+    });
+    await typeCode(pendingCode());
+    await press('Enviar');
+    expect(screen.getByText(/El código es incorrecto/)).toBeOnTheScreen();
+    await press('Enviar');
+    const [first, second] = bodiesSentTo(server, '/auth/log-in');
+    expect(second.signInSession).toBe(first.signInSession);
+    expect(currentRoute().name).toBe('CompleteProfile');
+  });
+
   test('a failed verification start keeps the number entry and shows no text of its own', async () => {
     await startPhoneSignIn('12');
     expect(screen.getByText('Verificar celular')).toBeOnTheScreen();
@@ -412,6 +431,20 @@ describe('registration', () => {
     expect(store.getState().session.associatedIdentity).toBeDefined();
   });
 
+  test('"Las contraseñas no coinciden" goes as soon as the password is changed to agree', async () => {
+    await openLogin({ isRegisterDefault: true });
+    await press('Registrarse con correo');
+    await type('Ingresa tu contraseña', 'Clave-Segura1');
+    await type('Confirma tu contraseña', 'Clave-Segura12');
+    await fireEvent(screen.getByPlaceholderText('Confirma tu contraseña'), 'blur');
+    await settle();
+    expect(screen.getByText('Las contraseñas no coinciden')).toBeOnTheScreen();
+    await type('Ingresa tu contraseña', 'Clave-Segura12');
+    expect(screen.queryByText('Las contraseñas no coinciden')).toBeNull();
+    await type('Ingresa tu contraseña', 'Clave-Segura123');
+    expect(screen.getByText('Las contraseñas no coinciden')).toBeOnTheScreen();
+  });
+
   test('"Mostrar contraseña" reveals both the password and its confirmation', async () => {
     await openLogin({ isRegisterDefault: true });
     await press('Registrarse con correo');
@@ -439,6 +472,17 @@ describe('choosing the face', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  test.each([
+    ['sign-in', {}],
+    ['sign-up', { isRegisterDefault: true }],
+  ])('the %s face draws the logo 300 by 70', async (_face, params) => {
+    await openLogin(params);
+    const logo = screen.getByTestId('auth-logo');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 300, height: 70 });
+    const mark = within(logo).getByTestId('logo-word-mark');
+    expect(StyleSheet.flatten(mark.props.style).height).toBe(70);
+  });
+
   test('an invitation link stores its code; an empty one stores nothing', async () => {
     store.dispatch(InviteCodeActions.setInviteCode('ANTERIOR'));
     await openLogin({ inviteCode: '' });
@@ -457,3 +501,82 @@ describe('choosing the face', () => {
     expect(screen.queryByPlaceholderText('Ingresa tu correo')).toBeNull();
   });
 });
+
+describe('leaving the face while the request is out', () => {
+  let hold: jest.SpyInstance | undefined;
+  afterEach(() => hold?.mockRestore());
+
+  /** Keeps the replies of `operation` back until the returned release is called. */
+  function holdReplies(operation: 'signIn' | 'signUp' | 'confirmSignUp') {
+    const gate = deferred();
+    const real = AuthService[operation].bind(AuthService) as (body: never) => Promise<unknown>;
+    hold = jest.spyOn(AuthService, operation).mockImplementation((async (body: never) => {
+      await gate.promise;
+      return real(body);
+    }) as never);
+    return async () => {
+      await act(async () => gate.resolve());
+      await settle(5);
+    };
+  }
+
+  test.each([
+    {
+      request: 'an e-mail sign-in',
+      operation: 'signIn' as const,
+      start: async () => {
+        await openLogin(BOOKING_ORIGIN);
+        await signInByEmailWithoutWaiting('valentina@zarvio.co', 'Zarvio2024*');
+      },
+      leave: () => press('Registrarme'),
+      lands: { name: 'EntityView', params: BOOKING_ORIGIN.originRouteParams },
+    },
+    {
+      request: 'an e-mail sign-up',
+      operation: 'signUp' as const,
+      start: async () => {
+        await openLogin({ ...BOOKING_ORIGIN, isRegisterDefault: true });
+        await press('Registrarse con correo');
+        await type('Ingresa tu correo', 'sin.esperar@zarvio.co');
+        await type('Ingresa tu contraseña', 'Clave-Segura1');
+        await type('Confirma tu contraseña', 'Clave-Segura1');
+        await fireEvent.press(screen.getAllByText('Registrarme')[0]);
+      },
+      leave: () => press('Iniciar Sesión'),
+      lands: { name: 'CompleteProfile', params: BOOKING_ORIGIN },
+    },
+    {
+      request: 'a confirmation',
+      operation: 'confirmSignUp' as const,
+      start: async () => {
+        await openLogin(BOOKING_ORIGIN);
+        await signInByEmail('sin.confirmar@zarvio.co', 'Zarvio2024*');
+        const code = server.current.state.account.confirmationCodes.get('sin.confirmar@zarvio.co');
+        await type('Ingresa el código', code as string);
+        await fireEvent.press(screen.getByText('Enviar Código'));
+      },
+      leave: async () => {
+        await fireEvent.press(screen.getByTestId('auth-back'));
+        await settle();
+      },
+      lands: { name: 'CompleteProfile', params: BOOKING_ORIGIN },
+    },
+  ])(
+    '$request still leads on when the face is left meanwhile',
+    async ({ operation, start, leave, lands }) => {
+      const release = holdReplies(operation);
+      await start();
+      await leave();
+      await release();
+      expect(store.getState().session.isLoggedIn).toBe(true);
+      expect(currentRoute()).toEqual(lands);
+    },
+  );
+});
+
+async function signInByEmailWithoutWaiting(email: string, password: string) {
+  await press('Continuar con correo');
+  await type('Ingresa tu correo', email);
+  await type('Ingresa tu contraseña', password);
+  await fireEvent.press(screen.getByText('Ingresar'));
+}

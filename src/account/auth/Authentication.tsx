@@ -17,7 +17,8 @@ import { ConfirmSignUp } from './ConfirmSignUp';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginAndEmployeeValidation } from './LoginAndEmployeeValidation';
 import { RecoverAccount } from './RecoverAccount';
-import { GradientBackground } from '../GradientBackground';
+import { AfterCommitHost } from './useAfterCommit';
+import { GradientBackground } from '@/ui/display/GradientBackground';
 
 /**
  * Signing in, creating an account, recovering a password and confirming an
@@ -47,29 +48,32 @@ export function Authentication() {
 
   return (
     <GradientBackground picture="auth" style={styles.background}>
-      {active.tab === AuthTab.LoginAndRegister ? (
-        <LoginAndEmployeeValidation
-          key={generation}
-          setActiveTab={setActiveTab}
-          isRegisterDefault={showsRegisterFirst}
-          originRoute={originRoute}
-          originRouteParams={originRouteParams}
-        />
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View key={generation}>
-            {active.tab === AuthTab.ForgotPassword && (
-              <ForgotPassword setActiveTab={setActiveTab} state={active.state} />
-            )}
-            {active.tab === AuthTab.RecoverAccount && (
-              <RecoverAccount setActiveTab={setActiveTab} state={active.state} />
-            )}
-            {active.tab === AuthTab.ConfirmSignUp && (
-              <ConfirmSignUp setActiveTab={setActiveTab} state={active.state} />
-            )}
-          </View>
-        </ScrollView>
-      )}
+      {/* What a sign-in leads to runs here, even when its tab is gone by then. */}
+      <AfterCommitHost>
+        {active.tab === AuthTab.LoginAndRegister ? (
+          <LoginAndEmployeeValidation
+            key={generation}
+            setActiveTab={setActiveTab}
+            isRegisterDefault={showsRegisterFirst}
+            originRoute={originRoute}
+            originRouteParams={originRouteParams}
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View key={generation}>
+              {active.tab === AuthTab.ForgotPassword && (
+                <ForgotPassword setActiveTab={setActiveTab} state={active.state} />
+              )}
+              {active.tab === AuthTab.RecoverAccount && (
+                <RecoverAccount setActiveTab={setActiveTab} state={active.state} />
+              )}
+              {active.tab === AuthTab.ConfirmSignUp && (
+                <ConfirmSignUp setActiveTab={setActiveTab} state={active.state} />
+              )}
+            </View>
+          </ScrollView>
+        )}
+      </AfterCommitHost>
       {!isKeyboardShowing && active.tab !== AuthTab.LoginAndRegister && (
         <Pressable
           accessibilityRole="button"

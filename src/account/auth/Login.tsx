@@ -7,6 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AuthTab } from '@/core/constants/authEnums';
 import { AuthService } from '@/core/data/account/AuthService';
+import type { SignInSession } from '@/core/data/records/account';
 import type { OriginRouteParams } from '@/core/navigation/navigationTypes';
 import { submitTouched } from '@/ui/fields/touchAllFields';
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
@@ -91,7 +92,10 @@ export function Login({ setActiveTab, originRoute, originRouteParams }: LoginPro
         return { failed: true };
       }
       if (result.failed) {
-        phoneSession.current = result.signInSession.Session;
+        // The next try sends the session that came with the failure; a
+        // failure without one keeps the session there was.
+        const next = (result.signInSession as Partial<SignInSession> | undefined)?.Session;
+        if (typeof next === 'string') phoneSession.current = next;
         return { failed: true };
       }
       // The code was right: nothing that follows makes it a wrong code.

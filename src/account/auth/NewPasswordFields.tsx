@@ -1,4 +1,5 @@
-import { useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { Checkbox } from '@/ui/fields/Checkbox';
@@ -10,10 +11,23 @@ export interface NewPasswordFieldsProps {
   passwordRef?: Ref<TextInput>;
 }
 
-/** A new password and its confirmation, with "Mostrar contraseña" for both. */
+/**
+ * A new password and its confirmation, with "Mostrar contraseña" for both,
+ * inside a form that has the fields `password` and `passwordConfirm`.
+ */
 export function NewPasswordFields({ passwordRef }: NewPasswordFieldsProps) {
   const [arePasswordsShown, setArePasswordsShown] = useState(false);
   const confirmRef = useRef<TextInput>(null);
+  // The confirmation is checked against the password: a change of the
+  // password checks it again once it shows its message.
+  const { control, getFieldState, trigger } = useFormContext<{
+    password: string;
+    passwordConfirm: string;
+  }>();
+  const password = useWatch({ control, name: 'password' });
+  useEffect(() => {
+    if (getFieldState('passwordConfirm').isTouched) void trigger('passwordConfirm');
+  }, [password, getFieldState, trigger]);
   return (
     <>
       <PasswordInput

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long "Reenviar Código" stays locked after a code was sent again. */
-export const TIME_TO_ENABLE_CODE_RESEND_MS = 60000;
+export const TimeToEnableCodeResendMs = 60000;
 
 /**
- * A resend that locks itself for `TIME_TO_ENABLE_CODE_RESEND_MS` once it has
+ * A resend that locks itself for `TimeToEnableCodeResendMs` once it has
  * succeeded. While locked, or while a resend is on its way, pressing does
  * nothing; a failed resend leaves it unlocked.
  */
@@ -36,7 +36,7 @@ export function useResendLock(resend: () => Promise<void>) {
     setTimeout(() => {
       locked.current = false;
       if (mounted.current) setIsLocked(false);
-    }, TIME_TO_ENABLE_CODE_RESEND_MS);
+    }, TimeToEnableCodeResendMs);
   }, [resend]);
 
   return { isLocked, press };

@@ -5,7 +5,7 @@ import { Routes } from '@/core/constants/routes';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
 import { DiscoverDrawing, SignInDrawing } from './drawings/OnboardingDrawings';
-import { GradientBackground } from '../GradientBackground';
+import { GradientBackground } from '@/ui/display/GradientBackground';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, paddingHorizontal: 24, paddingVertical: 48 },

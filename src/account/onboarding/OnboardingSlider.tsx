@@ -18,7 +18,7 @@ import { DotsSectionIndicator } from '@/ui/display/DotsSectionIndicator';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
 import { ONBOARDING_SLIDES, slideIndexAt } from './slides';
-import { GradientBackground } from '../GradientBackground';
+import { GradientBackground } from '@/ui/display/GradientBackground';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1 },

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'url';
 
 import { AuthService } from '@/core/data/account/AuthService';
 import {
+  drawnSizesWithin,
   fakePlatform,
   multipartFromFiles,
   ReactNativeFormData,
@@ -185,6 +186,8 @@ test('a sign-in number that is no valid number shows the phone field with its er
 
 test('a birthday chosen in the picker shows as dd/MM/yyyy and travels as its date', async () => {
   await completeProfileOfNewAccount();
+  // Its calendar drawing is 35 points large.
+  expect(drawnSizesWithin(screen.getByTestId('birthday-button'))).toContain(35);
   await fireEvent.press(screen.getByTestId('birthday-button'));
   await fireEvent.changeText(screen.getByTestId('date-picker-input'), '1995-04-20');
   await press('Confirmar');

@@ -10,7 +10,7 @@ import { SessionActions } from '@/core/state/slices/session';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
 import { useReturnToOrigin } from '../auth/finishSignIn';
-import { GradientBand } from '../GradientBackground';
+import { GradientBand } from '@/ui/display/GradientBackground';
 import { ProfileForm } from './ProfileForm';
 
 const useStyles = makeStyles((theme) => ({

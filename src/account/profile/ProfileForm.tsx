@@ -230,7 +230,7 @@ export function ProfileForm({
           testID="birthday-button"
           containerStyle={styles.birthday}
           placeholder={values.birthday ? formatBirthday(values.birthday) : 'Fecha de nacimiento'}
-          icon={<Ionicons name="calendar-outline" size={30} color={theme.colors.tertiary} />}
+          icon={<Ionicons name="calendar-outline" size={35} color={theme.colors.tertiary} />}
           onPress={() => setIsDatePickerOpen(true)}
         />
         <DatePickerModal

@@ -21,6 +21,7 @@ import { agendaInfoOf } from './agendaInfoOf';
 import { agendaItemUseStyles } from './agendaItemUseStyles';
 import {
   agendaDayLabel,
+  hasStarted,
   isBookedByClient,
   offeredActions,
   shouldAskBeforeCancel,
@@ -159,8 +160,10 @@ export function AgendaItem({
 
   const actions = offeredActions(booking, isPastBooking, now());
 
+  // Asked again at the press: a row drawn before the start stays as drawn
+  // while nothing changes, and the start may have passed since.
   const transfer = () => {
-    if (!actions.isTransferLive) {
+    if (!hasStarted(booking.startDate, now())) {
       warn(TRANSFER_TOO_SOON_TEXT);
       return;
     }

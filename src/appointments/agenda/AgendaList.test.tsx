@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { BookingService } from '@/core/data/booking/BookingService';
@@ -20,6 +21,23 @@ import { AgendaList } from './AgendaList';
 const server = agendaServerForEachTest();
 const requestsTo = (path: string) => requestsOn(server.current, path);
 const toast = () => store.getState().toastMessage;
+/** Every clock but the date keeps running for real, so the server still answers. */
+const TIMERS_THAT_RUN: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
 
 async function openAgenda() {
   await render(<ScreenTestApp name="AgendaList" screen={AgendaList} />);
@@ -95,6 +113,21 @@ describe('the offered actions', () => {
       message: 'Solo puedes transferir después de la hora de la reserva',
     });
     expect(screen.queryByText(/Esta es la cantidad de Zarvios/)).toBeNull();
+  });
+
+  test('a row drawn before the start offers the transfer once the start has passed', async () => {
+    giveDemoClientBookings(server.current, [{ id: 1, startsIn: 1 }]);
+    await openAgenda();
+    await expandRow();
+    // Only the clock moves on: nothing draws the row again before the press.
+    jest.useFakeTimers({ now: Date.now() + 2 * 60_000, doNotFake: TIMERS_THAT_RUN });
+    try {
+      await press(screen.getByText('Hacer transferencia'));
+      expect(toast().message).not.toBe('Solo puedes transferir después de la hora de la reserva');
+      expect(screen.getByText(/Esta es la cantidad de Zarvios/)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -1,5 +1,7 @@
 import type { Booking } from '@/core/data/records/booking';
 
+import { applyDiscountToPrices } from '../pricing/applyDiscount';
+
 import { bookingPricesShown, reschedulePrices } from './bookingPrices';
 
 /** A booking with a professional's own price of 35000 and, with a promotion, 30000 after it. */
@@ -72,5 +74,45 @@ describe('the prices the drawer moves a booking with', () => {
       priceType: 'fixed',
       fixedPrice: 28000,
     });
+  });
+});
+
+// Julián charges 35000 for "Corte degradado", whose price at the business is
+// 30000, and the client booked it with 5000 off: the server sends the booking
+// with its own prices (35000) and the ones after the discount (30000). Reading
+// the booking's own prices as the ones after the discount, and the service's
+// as the full ones, would give the figures of the middle column; each row
+// checks the kept figure against what the client really pays.
+describe('the figures stay true to what the client pays', () => {
+  const julian = booking();
+  const businessService = { priceType: 'fixed', fixedPrice: 30000, priceFrom: null, priceTo: null };
+  const pays = 30000;
+  const discount = 5000;
+  const drawerEndsAt = (full: number | null) =>
+    applyDiscountToPrices({ discount, fixedPrice: full, priceFrom: null, priceTo: null })
+      .fixedPriceWithDiscount;
+
+  test.each([
+    {
+      figure: 'the summary\'s price "(con descuento)"',
+      misread: julian.fixedPrice,
+      kept: () => bookingPricesShown(julian).fixedPrice,
+      paid: (value: number | null) => value,
+    },
+    {
+      figure: "the drawer's price after the promotion",
+      misread: julian.fixedPrice,
+      kept: () => reschedulePrices(julian, businessService).fixedPriceWithDiscount,
+      paid: (value: number | null) => value,
+    },
+    {
+      figure: "the drawer's full price, once the day's promotion is taken off",
+      misread: businessService.fixedPrice,
+      kept: () => reschedulePrices(julian, businessService).fixedPrice,
+      paid: drawerEndsAt,
+    },
+  ])('$figure: $misread would not be what the client pays', ({ misread, kept, paid }) => {
+    expect(paid(kept())).toBe(pays);
+    expect(paid(misread)).not.toBe(pays);
   });
 });

@@ -35,6 +35,44 @@ describe('reading a typed amount', () => {
   });
 });
 
+describe('reading back the locale’s own grouping', () => {
+  // Each keystroke is the field's shown text plus (or minus) one character,
+  // as the phone's keyboard hands it over.
+  test.each(['es-CO', 'en-US', 'fr-FR', 'de-CH', 'pl-PL', 'nb-NO', 'en-IN'])(
+    'in %s typing 1234567 digit by digit, then a backspace, keeps every digit',
+    (locale) => {
+      let shown = '';
+      let amount = 0;
+      for (const digit of '1234567') {
+        const change = readAmountChange(shown + digit, locale);
+        expect(change.accepted).toBe(true);
+        if (!change.accepted) return;
+        ({ text: shown, amount } = change);
+      }
+      expect(amount).toBe(1234567);
+      const afterBackspace = readAmountChange(shown.slice(0, -1), locale);
+      expect(afterBackspace).toMatchObject({ accepted: true, amount: 123456 });
+    },
+  );
+
+  test.each([
+    ['fr-FR', '1\u202f500', 1500],
+    ['de-CH', "1'500", 1500],
+    ['pl-PL', '12\u00a0500', 12500],
+  ])('in %s the grouped text %j reads %d', (locale, typed, amount) => {
+    expect(readAmountChange(typed, locale)).toMatchObject({ accepted: true, amount });
+  });
+
+  test('"1.500" and "1,500" still read 1500 where the locale groups with a space', () => {
+    expect(readAmountChange('1.500', 'fr-FR')).toMatchObject({ amount: 1500 });
+    expect(readAmountChange('1,500', 'fr-FR')).toMatchObject({ amount: 1500 });
+  });
+
+  test('a space is no grouping where the locale does not group with one', () => {
+    expect(readAmountChange('1 500', 'es-CO')).toEqual({ accepted: false });
+  });
+});
+
 describe('refusing a transfer', () => {
   test.each([
     [0, 35000, INVALID_AMOUNT_TEXT],

@@ -10,14 +10,34 @@ export type AmountChange = { accepted: true; amount: number; text: string } | { 
 const DIGITS_ONLY = /^\d+$/;
 
 /**
+ * The characters `locale` groups digits with ("." in es-CO, a narrow
+ * no-break space in fr-FR, an apostrophe in de-CH, ...).
+ */
+export function groupingCharacters(locale?: string): string[] {
+  const format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true });
+  const sample = 1234567;
+  const found =
+    typeof format.formatToParts === 'function'
+      ? format
+          .formatToParts(sample)
+          .filter((part) => part.type === 'group')
+          .map((part) => part.value)
+      : [...format.format(sample).replace(/[0-9]/g, '')];
+  return [...new Set(found)];
+}
+
+/**
  * Reads a typed amount of coins. The thousands separators "." and "," are
- * removed first, so a grouped amount ("1.500", "1,500") reads as before;
- * what is left must be digits only (no sign, exponent or decimals) and a
- * whole number that can be counted exactly. An accepted amount comes back
+ * removed first, and so are the grouping characters of `locale` (the field
+ * shows the amount grouped that way, so it must read it back, a backspace
+ * included); a grouped amount ("1.500", "1,500") reads as before. What is
+ * left must be digits only (no sign, exponent or decimals) and a whole
+ * number that can be counted exactly. An accepted amount comes back
  * re-grouped for the field; an emptied field is the amount 0.
  */
 export function readAmountChange(typed: string, locale?: string): AmountChange {
-  const bare = typed.replace(/[.,]/g, '');
+  const grouping = new Set(['.', ',', ...groupingCharacters(locale)]);
+  const bare = [...typed].filter((character) => !grouping.has(character)).join('');
   if (bare === '') return { accepted: true, amount: 0, text: '' };
   if (!DIGITS_ONLY.test(bare)) return { accepted: false };
   const amount = Number(bare);

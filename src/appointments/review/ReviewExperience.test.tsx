@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BookingBasicDetails } from '@/core/data/records/booking';
+import { store } from '@/core/state';
 import { settle } from '@/testing';
 
 import {
@@ -63,6 +64,31 @@ describe('the booking shown', () => {
     });
     expect(screen.getByText('Barba clásica')).toBeOnTheScreen();
     expect(server.current.recorder.requests).toHaveLength(0);
+  });
+
+  test("when the route's booking fails to load, another booking never stands in for it", async () => {
+    server.current.faults.add({ path: `/booking/${BOOKING_ID}/basic-details`, status: 500 });
+    await openReview({
+      bookingId: BOOKING_ID,
+      offered: {
+        id: 9100,
+        startDate: WEDNESDAY_5_AUGUST_10AM,
+        willReviewLater: false,
+        employeeName: 'Laura Gómez',
+        employeeProfilePicture: '',
+        serviceTypeName: 'Manicure',
+      },
+    });
+    expect(store.getState().toastMessage).toMatchObject({ shouldDisplay: true, type: 'error' });
+    expect(screen.queryByTestId('review-booking')).toBeNull();
+    expect(screen.queryByText('Laura Gómez')).toBeNull();
+    await rate('Atención', 4);
+    await rate('Resultado', 4);
+    await press(send());
+    await settle();
+    expect(posted().map((request) => request.body)).toEqual([
+      expect.objectContaining({ bookingId: BOOKING_ID }),
+    ]);
   });
 });
 

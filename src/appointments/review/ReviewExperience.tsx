@@ -67,10 +67,12 @@ export function ReviewExperience() {
     }, [bookingId, reply]),
   );
 
-  // Details loaded for another booking than the route's never stand in for it.
-  const shown =
-    (loaded && (bookingId === undefined || loaded.id === bookingId) ? loaded : undefined) ??
-    offered;
+  // With a booking in the route only that booking is shown: neither details
+  // loaded for another one nor the booking handed in stand in for it (when
+  // its details fail to load, the error toast tells so and nothing shows).
+  const isRouteBooking = (details: BookingBasicDetails | undefined) =>
+    details !== undefined && (bookingId === undefined || details.id === bookingId);
+  const shown = [loaded, offered].find(isRouteBooking);
   // The booking reviewed: the route's, else the one on screen.
   const reviewedId = bookingId ?? shown?.id;
   const isRated = customerServiceRating > 0 && qualityRating > 0;

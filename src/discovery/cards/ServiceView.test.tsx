@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionActions, store } from '@/core/state';
-import { demoSession, renderInApp, resetAppStore } from '@/testing';
+import { demoSession, renderInApp, resetAppStore, withDevServer } from '@/testing';
 
 import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';
 import { cardDistanceText } from './cardTexts';
 import { ServiceView, type ServiceViewProps } from './ServiceView';
 
-beforeEach(resetAppStore);
+const onCardPress = jest.fn();
+withDevServer();
+beforeEach(() => {
+  resetAppStore();
+  onCardPress.mockClear();
+});
 
 test.each([
   [1.2345, 'A 1.23 km de ti'],
@@ -18,7 +23,6 @@ test.each([
   expect(cardDistanceText(distance)).toBe(text);
 });
 
-const onCardPress = jest.fn();
 async function showCard(props: Partial<ServiceViewProps> = {}) {
   const Host = () => (
     <ServiceView
@@ -93,4 +97,14 @@ test.each([
   await fireEvent.press(screen.getByText('Agendar'));
   expect(probedRoute(screen)).toEqual(route);
   expect(store.getState().toastMessage.message).toBe(toast);
+});
+
+test('presses inside the open reviews sheet never reach the card behind it', async () => {
+  await showCard({ rating: 4.5, totalRatings: 3 });
+  await fireEvent.press(screen.getByRole('button', { name: /4\.5/ }));
+  const summary = await screen.findByTestId('feedback-details');
+  await fireEvent.press(summary);
+  await fireEvent.press(screen.getByTestId('modal-panel'));
+  expect(onCardPress).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('current-route')).toBeNull();
 });

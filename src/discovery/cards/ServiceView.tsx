@@ -114,74 +114,78 @@ export function ServiceView({
 
   const book = () => bookAtEntity(isLoggedIn, entityId, serviceId);
 
+  // The reviews sheet stands beside the card, not inside it: a press in the
+  // open sheet must never reach the card's own press.
   return (
-    <Pressable
-      testID="service-card"
-      style={[common.card, look.card]}
-      onPress={() => onCardPress(entityId, serviceId)}
-    >
-      <View style={[common.pictureBox, look.pictureBox]}>
-        <Image
-          source={{ uri: getStorageUri(picture, containerName ?? '') }}
-          style={common.picture}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
-        {isPromo && (
-          <View style={common.badge} testID="promo-badge">
-            <View style={common.badgeRow}>
-              <MaterialCommunityIcons name={isCombo ? 'gift-outline' : 'sale'} size={18} />
-              <Text style={common.badgeText}>{isCombo ? 'Combo' : 'Promo'}</Text>
+    <>
+      <Pressable
+        testID="service-card"
+        style={[common.card, look.card]}
+        onPress={() => onCardPress(entityId, serviceId)}
+      >
+        <View style={[common.pictureBox, look.pictureBox]}>
+          <Image
+            source={{ uri: getStorageUri(picture, containerName ?? '') }}
+            style={common.picture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+          {isPromo && (
+            <View style={common.badge} testID="promo-badge">
+              <View style={common.badgeRow}>
+                <MaterialCommunityIcons name={isCombo ? 'gift-outline' : 'sale'} size={18} />
+                <Text style={common.badgeText}>{isCombo ? 'Combo' : 'Promo'}</Text>
+              </View>
+              {promotionDiscount !== null && promotionDiscount !== undefined && currency && (
+                <Text
+                  style={common.badgeText}
+                >{`-${formatMoney(promotionDiscount, currency.moneyIsoCode)}`}</Text>
+              )}
             </View>
-            {promotionDiscount !== null && promotionDiscount !== undefined && currency && (
-              <Text
-                style={common.badgeText}
-              >{`-${formatMoney(promotionDiscount, currency.moneyIsoCode)}`}</Text>
-            )}
-          </View>
-        )}
-        <RatingPreview
-          rating={rating}
-          totalRatings={totalRatings}
-          entityId={entityId}
-          reviewsAvgStyle={common.rating}
-          onRatingClick={() => reviews.open(entityId)}
-        />
-      </View>
-      <View style={[common.info, look.info]}>
-        <Text
-          style={common.title}
-          numberOfLines={4}
-          accessibilityRole="link"
-          onPress={() => open(Routes.EntityView, { entityId, shouldExpandAllServices: true })}
-        >
-          {title}
-        </Text>
-        {subTitle !== '' && (
-          <Text style={common.subTitle} numberOfLines={3}>
-            {subTitle}
+          )}
+          <RatingPreview
+            rating={rating}
+            totalRatings={totalRatings}
+            entityId={entityId}
+            reviewsAvgStyle={common.rating}
+            onRatingClick={() => reviews.open(entityId)}
+          />
+        </View>
+        <View style={[common.info, look.info]}>
+          <Text
+            style={common.title}
+            numberOfLines={4}
+            accessibilityRole="link"
+            onPress={() => open(Routes.EntityView, { entityId, shouldExpandAllServices: true })}
+          >
+            {title}
           </Text>
-        )}
-        {variant !== 'horizontal' && priceText !== null && (
-          <Text style={common.price}>{priceText}</Text>
-        )}
-        {!!promotionEndDate && (
-          <Text style={common.validity}>{`Válido hasta: ${formatDate(promotionEndDate)}`}</Text>
-        )}
-        {distanceText !== null && (
-          <View style={common.distanceRow}>
-            <EntityTypeIcon entityTypes={entityTypes} />
-            <Text style={common.distance}>{distanceText}</Text>
-          </View>
-        )}
-      </View>
-      <View style={[common.buttonArea, look.buttonArea]}>
-        {variant === 'horizontal' && priceText !== null && (
-          <Text style={common.price}>{priceText}</Text>
-        )}
-        {shouldShowBookingButton && <Button variant="small" title="Agendar" onPress={book} />}
-      </View>
+          {subTitle !== '' && (
+            <Text style={common.subTitle} numberOfLines={3}>
+              {subTitle}
+            </Text>
+          )}
+          {variant !== 'horizontal' && priceText !== null && (
+            <Text style={common.price}>{priceText}</Text>
+          )}
+          {!!promotionEndDate && (
+            <Text style={common.validity}>{`Válido hasta: ${formatDate(promotionEndDate)}`}</Text>
+          )}
+          {distanceText !== null && (
+            <View style={common.distanceRow}>
+              <EntityTypeIcon entityTypes={entityTypes} />
+              <Text style={common.distance}>{distanceText}</Text>
+            </View>
+          )}
+        </View>
+        <View style={[common.buttonArea, look.buttonArea]}>
+          {variant === 'horizontal' && priceText !== null && (
+            <Text style={common.price}>{priceText}</Text>
+          )}
+          {shouldShowBookingButton && <Button variant="small" title="Agendar" onPress={book} />}
+        </View>
+      </Pressable>
       {reviews.sheet}
-    </Pressable>
+    </>
   );
 }

@@ -2,7 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceExhibitionService } from '@/core/data/catalog/ServiceExhibitionService';
 import { CurrentUserActions, ServiceCategoriesActions, SessionActions, store } from '@/core/state';
-import { demoSession, renderInApp, resetAppStore, settle, withDevServer } from '@/testing';
+import {
+  deferred,
+  demoSession,
+  renderInApp,
+  resetAppStore,
+  settle,
+  withDevServer,
+} from '@/testing';
 
 import { DiscoveryTestApp, probedRoute } from '../testing/DiscoveryTestApp';
 import { exhibitionItem } from '../testing/fixtures';
@@ -130,6 +137,27 @@ describe('paging', () => {
     await reachEnd();
     expect(screen.queryByTestId('feed-loading')).toBeNull();
     expect(screen.getByText('Negocio 1')).toBeOnTheScreen();
+  });
+
+  test('a pull-to-refresh is a page request: footer spinner, no empty text, until its reply', async () => {
+    answerPage([]);
+    await openFeed();
+    const emptyText = 'Aún no hay muestras de trabajo para mostrar.';
+    expect(screen.getByText(emptyText)).toBeOnTheScreen();
+    const reply = deferred<ReturnType<typeof page>>();
+    spy = jest
+      .spyOn(ServiceExhibitionService, 'getServiceExhibitionPreviews')
+      .mockReturnValue(reply.promise as never);
+    await fireEvent(screen.getByTestId('exhibitions-feed'), 'onRefresh');
+    expect(spy).toHaveBeenCalledWith(expect.objectContaining({ page: 1 }));
+    expect(screen.getByTestId('exhibitions-feed').props.refreshing).toBe(true);
+    expect(screen.getByTestId('feed-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    reply.resolve(page(3));
+    await settle();
+    expect(screen.getByText('Negocio 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(screen.getByTestId('exhibitions-feed').props.refreshing).toBe(false);
   });
 
   test('with 500 photo sets loaded only a window of cards is mounted', async () => {

@@ -85,7 +85,7 @@ export function ServiceExhibitions() {
         onEndReachedThreshold={2}
         onEndReached={() => feed.loadMore()}
         refreshing={feed.isRefreshing}
-        onRefresh={() => feed.refresh()}
+        onRefresh={() => void feed.refresh()}
         ListHeaderComponent={
           <View>
             <GenderContentFilter

@@ -13,7 +13,7 @@ import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { offerPicture, shownPrices } from './offerFields';
 import { useHomeExplorer } from './useHomeExplorer';
 
-const useStyles = makeStyles((theme) => ({
+export const HomeExplorerStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   page: { paddingBottom: 40 },
@@ -41,7 +41,7 @@ interface SectionProps<T> {
 }
 
 function Section<T>({ title, section, card }: SectionProps<T>) {
-  const styles = useStyles();
+  const styles = HomeExplorerStyles();
   let body: ReactNode;
   if (section.isLoading) body = <Spinner />;
   else if (section.list.length > 0)
@@ -65,7 +65,7 @@ function Section<T>({ title, section, card }: SectionProps<T>) {
 
 /** The search behind Home's field: businesses, services, promotions and combos at once. */
 export function HomeExplorer() {
-  const styles = useStyles();
+  const styles = HomeExplorerStyles();
   const route =
     useRoute<RouteProp<Record<string, { startWithSearchFocused?: boolean } | undefined>>>();
   const startWithSearchFocused = route.params?.startWithSearchFocused ?? false;

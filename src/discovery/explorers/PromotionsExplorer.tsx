@@ -16,7 +16,7 @@ export interface PromotionsExplorerParams {
   promos?: ServicePreviewItem[];
 }
 
-const useStyles = makeStyles((theme) => ({
+export const PromotionsExplorerStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   field: { flex: 1 },
@@ -63,7 +63,7 @@ function OfferCard({ item, currency }: { item: ServicePreviewItem; currency?: st
 
 /** "Las mejores ofertas": the chosen offer first, then the other combos and promotions. */
 export function PromotionsExplorer() {
-  const styles = useStyles();
+  const styles = PromotionsExplorerStyles();
   const route = useRoute<RouteProp<Record<string, PromotionsExplorerParams | undefined>>>();
   const { selectedPromotion, promos } = route.params ?? {};
   const isFocused = useIsFocused();

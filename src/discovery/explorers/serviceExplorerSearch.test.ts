@@ -1,7 +1,7 @@
 import type { ServicePreviewItem, ServicePreviewQuery } from '@/core/data/records/catalog';
 import { createAppStore, type AppStore } from '@/testing';
 
-import { searchServiceExplorer } from './serviceExplorerSearch';
+import { searchServiceExplorer, sortServiceExplorer } from './serviceExplorerSearch';
 import { serviceSearchQuery } from './serviceSearch';
 import { SortMethod } from './sortAndFilterOptions';
 
@@ -87,6 +87,22 @@ describe('services explorer search into the store', () => {
     expect(ids()).toEqual([2]);
     replies[3].reject(new Error('sin conexión'));
     await fourth;
+  });
+
+  test('a sort chosen while a search is out reorders the list but only the reply ends the loading', async () => {
+    const { search, replies } = scriptedSearch();
+    const first = searchServiceExplorer(store.dispatch, QUERY, () => null, search);
+    replies[0].resolve([service(1, 30000), service(2, 10000)]);
+    await first;
+    const second = searchServiceExplorer(store.dispatch, QUERY, () => null, search);
+    sortServiceExplorer(store.dispatch, entry().list, SortMethod.LowerPrice);
+    expect(entry().isLoading).toBe(true);
+    expect(ids()).toEqual([2, 1]);
+    replies[1].resolve([service(3, 5000)]);
+    await second;
+    expect(entry()).toEqual({ isLoading: false, list: [expect.objectContaining({ id: 3 })] });
+    sortServiceExplorer(store.dispatch, entry().list, SortMethod.GreaterPrice);
+    expect(entry().isLoading).toBe(false);
   });
 
   test('two stores keep their own latest search', async () => {

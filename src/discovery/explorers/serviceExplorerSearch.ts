@@ -1,6 +1,7 @@
 import { CatalogService } from '@/core/data/catalog';
 import { LatestReply } from '@/core/data/latestReply';
 import type { ServicePreviewItem, ServicePreviewQuery } from '@/core/data/records/catalog';
+import type { RootState } from '@/core/state/rootReducer';
 import type { AppDispatch } from '@/core/state/store';
 import { RecommendationsActions } from '@/core/state/slices/recommendations';
 
@@ -47,11 +48,19 @@ export async function searchServiceExplorer(
   }
 }
 
-/** Reorders the stored list on the device; the server is not asked. */
+/**
+ * Reorders the stored list on the device; the server is not asked. Storing a
+ * list ends the loading mark, so a sort chosen while a search is out sets it
+ * again: only the search's reply ends it.
+ */
 export function sortServiceExplorer(
   dispatch: AppDispatch,
   list: readonly ServicePreviewItem[],
   method: SortMethod | null,
 ): void {
-  dispatch(RecommendationsActions.setServiceExplorerRecommendations(sortServices(list, method)));
+  dispatch((store: AppDispatch, getState: () => RootState) => {
+    const { isLoading } = getState().recommendations.serviceExplorer;
+    store(RecommendationsActions.setServiceExplorerRecommendations(sortServices(list, method)));
+    if (isLoading) store(RecommendationsActions.setServiceExplorerRecommendationsLoading(true));
+  });
 }

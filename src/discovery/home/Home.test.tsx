@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { EntitiesUserFollowsActions, SessionActions, store } from '@/core/state';
 import {
   demoSession,
+  drawnSizesWithin,
   fakePlatform,
   renderInApp,
   resetAppStore,
@@ -40,6 +41,14 @@ describe('Home', () => {
     expect(asked('/booking/user-latest-bookings')).toBe(0);
     expect(asked('/booking/user-latest-active-bookings')).toBe(0);
     expect(asked('/banner/all')).toBe(1);
+  });
+
+  test.each([
+    ['Chat', 27],
+    ['Citas', 28],
+  ])('the header link "%s" draws its icon %d points large', async (title, size) => {
+    await openHome();
+    expect(drawnSizesWithin(screen.getByLabelText(title))).toContain(size);
   });
 
   test('"Citas" signed out records the step and asks to sign in, to come back to the agenda', async () => {

@@ -67,11 +67,13 @@ function HeaderLink({
   title,
   route,
   icon,
+  iconSize,
   badge,
 }: {
   title: string;
   route: RouteName;
   icon: ComponentProps<typeof Ionicons>['name'];
+  iconSize: number;
   badge?: number;
 }) {
   const styles = useStyles();
@@ -92,7 +94,7 @@ function HeaderLink({
       accessibilityLabel={title}
     >
       <View>
-        <Ionicons name={icon} size={27} color={theme.colors.primary} />
+        <Ionicons name={icon} size={iconSize} color={theme.colors.primary} />
         {badge && badge > 0 ? (
           <View style={styles.badge} testID={`badge-${title}`}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -104,6 +106,27 @@ function HeaderLink({
   );
 }
 
+/** Home's fixed header: the logo, and the links to the chats and the bookings. */
+export function ScreenHeader() {
+  const styles = useStyles();
+  const unread = useAppSelector(getTotalUnreadMessages);
+  return (
+    <View style={styles.header}>
+      <MainScreenLogo size={40} />
+      <View style={styles.links}>
+        <HeaderLink
+          title="Chat"
+          route={Routes.Chat}
+          icon="chatbubbles-outline"
+          iconSize={27}
+          badge={unread}
+        />
+        <HeaderLink title="Citas" route={Routes.AgendaList} icon="calendar-outline" iconSize={28} />
+      </View>
+    </View>
+  );
+}
+
 /** The first tab: the way into discovery, with the banners and the home sections. */
 export function Home() {
   const styles = useStyles();
@@ -111,7 +134,6 @@ export function Home() {
   const theme = useAppTheme();
   const { isLoggedIn } = useAppSelector(getSession);
   const categories = useAppSelector(getServiceCategories);
-  const unread = useAppSelector(getTotalUnreadMessages);
   const { open } = useDiscoveryActions();
   const advice = useNotificationAdvice();
   const [banners, setBanners] = useState<BannerAd[]>([]);
@@ -138,13 +160,7 @@ export function Home() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <View style={styles.header}>
-        <MainScreenLogo size={40} />
-        <View style={styles.links}>
-          <HeaderLink title="Chat" route={Routes.Chat} icon="chatbubbles-outline" badge={unread} />
-          <HeaderLink title="Citas" route={Routes.AgendaList} icon="calendar-outline" />
-        </View>
-      </View>
+      <ScreenHeader />
       <ScrollView
         contentContainerStyle={styles.page}
         scrollEventThrottle={16}

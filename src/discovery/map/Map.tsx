@@ -15,7 +15,7 @@ import { useDiscoveryActions } from '../shared/useDiscoveryActions';
 import { EntityMoreInfoModal } from './EntityMoreInfoModal';
 import { GooglePlaceAutocompleteField } from './GooglePlaceAutocompleteField';
 import { DEFAULT_CENTRE, hasMapPosition, isDefaultCentre, regionAround } from './mapCentre';
-import { markerPicture, userPositionPicture } from './markerPictures';
+import { CustomMarker, userPositionPicture } from './markerPictures';
 
 /** The phone map's look: no borders, points of interest, road icons or transit. */
 export const customMapStyle: MapStyleRule[] = [
@@ -64,12 +64,16 @@ export function Map() {
 
   const region = useMemo(() => regionAround(centre), [centre]);
   const markers = useMemo<MapMarker[]>(() => {
-    const list: MapMarker[] = businesses.filter(hasMapPosition).map((entity) => ({
-      key: String(entity.id),
-      coordinate: { latitude: entity.latitude, longitude: entity.longitude },
-      title: entity.name,
-      picture: markerPicture(entity.entityTypes),
-    }));
+    const list: MapMarker[] = businesses.filter(hasMapPosition).map((entity) =>
+      CustomMarker({
+        entityTypes: entity.entityTypes,
+        markerProps: {
+          key: String(entity.id),
+          coordinate: { latitude: entity.latitude, longitude: entity.longitude },
+          title: entity.name,
+        },
+      }),
+    );
     if (!isDefaultCentre(centre)) {
       list.unshift({
         key: USER_MARKER_KEY,

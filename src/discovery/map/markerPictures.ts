@@ -1,4 +1,5 @@
 import type { EntityTypeItem } from '@/core/data/records/catalog';
+import type { MapMarker } from '@/platform/map/MapCanvas';
 
 import { markerPictureName } from '../cards/entityTypes';
 
@@ -18,6 +19,20 @@ const PICTURES: Record<string, number> = {
 export const userPositionPicture: number = require('@/assets/images/geolocation-icons/User.png');
 
 /** The marker picture of a business's single type; the generic one otherwise. */
-export function markerPicture(entityTypes: readonly EntityTypeItem[] | undefined): number {
+function markerPicture(entityTypes: readonly EntityTypeItem[] | undefined): number {
   return PICTURES[markerPictureName(entityTypes)] ?? PICTURES['EntidadesGenerico.png'];
+}
+
+export interface CustomMarkerProps {
+  entityTypes: readonly EntityTypeItem[] | undefined;
+  /** Every setting of the marker but its picture. */
+  markerProps: Omit<MapMarker, 'picture'>;
+}
+
+/**
+ * A business's marker on the map: its picture tells the business's type,
+ * every other setting is taken from `markerProps` unchanged.
+ */
+export function CustomMarker({ entityTypes, markerProps }: CustomMarkerProps): MapMarker {
+  return { ...markerProps, picture: markerPicture(entityTypes) };
 }

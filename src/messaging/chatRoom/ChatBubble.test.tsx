@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ChatMessage } from '@/core/data/records/chat';
 import { renderInApp } from '@/testing';
+import { appPalette } from '@/ui/theme/appPalette';
 
 import { sentAtText } from '../chatTime';
 import { ChatBubble, chatPictureUri } from './ChatBubble';
@@ -39,6 +41,30 @@ test('a picture opens large in a modal and closes again; the overlay shows only 
 
   await rerender(<ChatBubble message={picture()} isAssetBeingUploaded />);
   expect(screen.getByTestId('chat-picture-uploading')).toBeTruthy();
+});
+
+test('on a tall phone the pressed picture has its whole 400 by 500 box inside the modal', async () => {
+  await renderInApp(<ChatBubble message={picture()} />);
+  await fireEvent.press(screen.getByLabelText('Ver imagen'));
+  const box = StyleSheet.flatten(screen.getByTestId('chat-picture-enlarged').props.style);
+  expect(box).toMatchObject({ width: 400, height: 500 });
+  const panel = StyleSheet.flatten(screen.getByTestId('modal-panel').props.style);
+  const content = StyleSheet.flatten(
+    screen.getByTestId('chat-picture-enlarged').parent?.props.style,
+  );
+  const padding = Number(content.padding ?? 0);
+  expect(Number(panel.height) - 2 * padding).toBeGreaterThanOrEqual(box.height as number);
+});
+
+test.each([
+  ['the client', 'user', appPalette.tertiary],
+  ['the professional', 'employee', appPalette.grey5],
+] as const)('a text bubble of %s stands on its colour', async (_name, sentBy, colour) => {
+  await renderInApp(
+    <ChatBubble message={{ ...picture(), type: 'text', message: 'hola', sentBy }} />,
+  );
+  const bubble = screen.getByText('hola').parent;
+  expect(StyleSheet.flatten(bubble?.props.style)).toMatchObject({ backgroundColor: colour });
 });
 
 test.each([

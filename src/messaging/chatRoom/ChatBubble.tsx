@@ -30,7 +30,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 4,
   },
   bubble: { maxWidth: '60%', borderRadius: 12, padding: 8, overflow: 'hidden' },
-  mine: { alignSelf: 'flex-end', backgroundColor: theme.colors.tertiaryShades[100] },
+  mine: { alignSelf: 'flex-end', backgroundColor: theme.colors.tertiary },
   theirs: { alignSelf: 'flex-start', backgroundColor: theme.colors.grey5 },
   text: { fontFamily: theme.fonts.regular, fontSize: 16 },
   mineText: { color: theme.colors.grey1 },
@@ -54,7 +54,13 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.grey2,
     marginTop: 2,
   },
-  enlarged: { width: '100%', maxWidth: 400, height: 500, maxHeight: '100%' },
+  // The picture is fitted into 400 by 500 points, or what of it the screen has room for.
+  enlarged: {
+    width: 400,
+    height: 500,
+    maxWidth: '100%',
+    maxHeight: '100%',
+  },
 }));
 
 /** Where a picture message's picture is shown from. */
@@ -125,7 +131,7 @@ export function ChatBubble({
         <Modal
           isVisible={isEnlarged}
           onClose={() => setEnlarged(false)}
-          size="medium"
+          size="large"
           variant="centeredContentWithPadding"
         >
           <Image

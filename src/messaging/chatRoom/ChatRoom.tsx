@@ -16,7 +16,7 @@ import { Spinner } from '@/ui/overlays/Spinner';
 import { SUPPORT_EMPLOYEE_ID } from '../support/supportChat';
 import { ChatBubble } from './ChatBubble';
 import { ChatButton } from './ChatButton';
-import { useChatRoomStyles } from './ChatRoomStyles';
+import { ChatRoomStyles } from './ChatRoomStyles';
 import { PicturesToSendModal } from './PicturesToSendModal';
 import { useChatRoomPresence } from './useChatRoomPresence';
 import { useChatSending } from './useChatSending';
@@ -31,7 +31,7 @@ const NO_MESSAGES: ChatMessage[] = [];
 /** One conversation with a professional: its messages and the input bar. */
 export function ChatRoom() {
   const { conversationId } = useRoute<RouteProp<RootStackParamList, 'ChatRoom'>>().params;
-  const styles = useChatRoomStyles();
+  const styles = ChatRoomStyles();
   const store = useStore<RootState>();
   const conversation = useAppSelector(getConversation(conversationId));
   const messages = useAppSelector(getConversationMessages(conversationId)) ?? NO_MESSAGES;

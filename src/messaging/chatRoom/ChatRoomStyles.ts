@@ -1,6 +1,6 @@
 import { makeStyles } from '@/ui/theme';
 
-export const useChatRoomStyles = makeStyles((theme) => ({
+export const ChatRoomStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.white },
   header: {
     flexDirection: 'row',

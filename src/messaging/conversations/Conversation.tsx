@@ -9,7 +9,7 @@ import { AvatarPicture } from '@/ui/display/AvatarPicture';
 import { useAppTheme } from '@/ui/theme';
 
 import { formatConversationDate, formatConversationTime } from '../chatTime';
-import { useConversationStyles } from './ConversationStyles';
+import { ConversationStyles } from './ConversationStyles';
 
 export interface ConversationProps {
   conversation: ChatConversation;
@@ -18,7 +18,7 @@ export interface ConversationProps {
 
 /** One row of the conversation list: who, the latest message, its time and the unread count. */
 export function Conversation({ conversation, onPress }: ConversationProps) {
-  const styles = useConversationStyles();
+  const styles = ConversationStyles();
   const theme = useAppTheme();
   const latest = useAppSelector(getConversationMessages(conversation.id))?.[0];
   const unread = conversation.userNumberOfUnreadMessages ?? 0;

@@ -9,14 +9,14 @@ import { useAppSelector } from '@/core/state/hooks';
 import { MainScreenLogo } from '@/ui/display/MainScreenLogo';
 
 import { Conversation } from './Conversation';
-import { useChatStyles } from './ConversationStyles';
+import { ChatStyles } from './ConversationStyles';
 
 /**
  * The client's conversations with at least one message, latest activity
  * first. It reads only the store, which the chat listeners keep current.
  */
 export function ConversationList() {
-  const styles = useChatStyles();
+  const styles = ChatStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const selectConversations = useMemo(
     () => getConversations({ shouldSort: true, shouldFilterEmpty: true }),

@@ -1,6 +1,6 @@
 import { makeStyles } from '@/ui/theme';
 
-export const useConversationStyles = makeStyles((theme) => ({
+export const ConversationStyles = makeStyles((theme) => ({
   row: {
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -36,7 +36,7 @@ export const useConversationStyles = makeStyles((theme) => ({
   whenText: { fontFamily: theme.fonts.regular, fontSize: 11, color: theme.colors.grey3 },
 }));
 
-export const useChatStyles = makeStyles((theme) => ({
+export const ChatStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.white },
   logo: { paddingVertical: 12 },
   list: { paddingBottom: 80 },

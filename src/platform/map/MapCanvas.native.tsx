@@ -1,11 +1,20 @@
+import Constants from 'expo-constants';
 import { memo } from 'react';
-import MapView, { Marker } from 'react-native-maps';
+import { Platform } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapCanvasProps, Maps } from './MapCanvas';
+import { hasIosGoogleMapsKey, phoneMapProvider } from './phoneMapProvider';
+
+const PROVIDER =
+  phoneMapProvider(Platform.OS, hasIosGoogleMapsKey(Constants.expoConfig?.extra)) === 'google'
+    ? PROVIDER_GOOGLE
+    : undefined;
 
 function PhoneMap({ region, markers, onMarkerPress, mapStyle, style }: MapCanvasProps) {
   return (
     <MapView
+      provider={PROVIDER}
       style={style}
       initialRegion={region}
       region={region}

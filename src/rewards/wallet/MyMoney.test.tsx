@@ -155,6 +155,14 @@ test('pulling to refresh reloads page 1 and the balance', async () => {
   expect(store.getState().currentUser).toMatchObject({ coins: 1234 });
 });
 
+test('the balance stands on the authentication gradient picture', async () => {
+  await openWallet();
+  expect(
+    screen.getByTestId('wallet-band-picture', { includeHiddenElements: true }).props.source,
+  ).toEqual(require('@/assets/pictures/bg-auth-gradient.png'));
+  expect(screen.getByText(/^Mis Zarvios: /)).toBeOnTheScreen();
+});
+
 test('the help explains how to redeem', async () => {
   await openWallet();
   await fireEvent.press(screen.getByText('Ver info de como redimir Zarvios'));

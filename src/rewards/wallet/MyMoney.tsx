@@ -10,12 +10,12 @@ import { CoinTransactionService } from '@/core/data/rewards/CoinTransactionServi
 import { withLoginGuard } from '@/core/lifecycle/withLoginGuard';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { CurrentUserActions } from '@/core/state/slices/currentUser';
+import { GradientFill } from '@/ui/display/GradientBackground';
 import { formatCoins } from '@/ui/format/formatMoney';
 import { usePagedList } from '@/ui/hooks/usePagedList';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
-import { GradientBackdrop } from '../GradientBackdrop';
 import { RedeemHelpModal } from './RedeemHelpModal';
 import { UserCoinTransactionRow } from './UserCoinTransactionRow';
 
@@ -23,7 +23,14 @@ export const COIN_TRANSACTIONS_PER_PAGE = 20;
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.white },
-  band: { paddingTop: 32, paddingBottom: 20, paddingHorizontal: 16, alignItems: 'center', gap: 10 },
+  band: {
+    overflow: 'hidden',
+    paddingTop: 32,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    gap: 10,
+  },
   balance: {
     fontFamily: theme.fonts.bold,
     fontSize: 24,
@@ -102,7 +109,7 @@ function Wallet() {
   return (
     <View style={styles.root}>
       <View style={styles.band}>
-        <GradientBackdrop />
+        <GradientFill picture="auth" testID="wallet-band-picture" />
         <Text style={styles.balance}>{`Mis Zarvios: ${formatCoins(balance ?? 0)}`}</Text>
         <Pressable accessibilityRole="button" style={styles.help} onPress={() => setHelpOpen(true)}>
           <Ionicons name="help-circle" size={20} color={theme.colors.white} />

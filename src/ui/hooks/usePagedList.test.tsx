@@ -150,6 +150,26 @@ describe('usePagedList', () => {
     },
   );
 
+  test.each([
+    { operation: 'reload' as const, isRefreshing: false },
+    { operation: 'refresh' as const, isRefreshing: true },
+  ])(
+    'a $operation is a page request: loading while it runs, both flags end with its reply',
+    async ({ operation, isRefreshing }) => {
+      const { hook, answer, call } = await setup();
+      await call('reload');
+      await answer(0, ['a']);
+      await call(operation);
+      expect(hook.result.current).toMatchObject({ isLoading: true, isRefreshing });
+      await answer(1, ['b']);
+      expect(hook.result.current).toMatchObject({
+        items: ['b'],
+        isLoading: false,
+        isRefreshing: false,
+      });
+    },
+  );
+
   test('a stale overwrite does not end the spinner of the one still running', async () => {
     const { hook, answer, call, onError } = await setup();
     await call('reload');

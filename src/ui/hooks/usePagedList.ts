@@ -9,9 +9,12 @@ export interface PagedListState<T> {
   page: number;
   /** How many items the last page fetched held; an empty page ends the list. */
   lastPageSize: number;
-  /** A first load or a filter change is under way (the list will be overwritten). */
+  /**
+   * A page 1 request is under way (the list will be overwritten): a first
+   * load, a filter change or a pull-to-refresh.
+   */
   isLoading: boolean;
-  /** A pull-to-refresh is under way (the list will be overwritten). */
+  /** The page 1 request under way is a pull-to-refresh (`isLoading` is set too). */
   isRefreshing: boolean;
   /** The next page is being fetched (it will be appended). */
   isLoadingMore: boolean;
@@ -20,7 +23,7 @@ export interface PagedListState<T> {
 export interface PagedList<T> extends PagedListState<T> {
   /** Fetches page 1 and overwrites the list: the first load and every filter change. */
   reload(): Promise<void>;
-  /** Like `reload`, flagged as a pull-to-refresh. */
+  /** Like `reload` (a page request, so `isLoading` too), flagged as a pull-to-refresh. */
   refresh(): Promise<void>;
   /** Fetches the next page and appends it, while the last page was not empty. */
   loadMore(): Promise<void>;
@@ -100,7 +103,7 @@ export function usePagedList<T>(
       appending.current = false;
       commit((previous) => ({
         ...previous,
-        isLoading: flag === 'isLoading',
+        isLoading: true,
         isRefreshing: flag === 'isRefreshing',
         isLoadingMore: false,
       }));

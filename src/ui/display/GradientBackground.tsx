@@ -6,8 +6,24 @@ const PICTURES = {
   onboarding: require('@/assets/pictures/onboarding-gradient.png'),
 } as const;
 
+export type GradientPicture = keyof typeof PICTURES;
+
+/** A gradient picture stretched over whatever holds it, under the holder's content. */
+export function GradientFill({ picture, testID }: { picture: GradientPicture; testID?: string }) {
+  return (
+    <Image
+      testID={testID}
+      source={PICTURES[picture]}
+      resizeMode="stretch"
+      style={styles.picture}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
 export interface GradientBackgroundProps {
-  picture: keyof typeof PICTURES;
+  picture: GradientPicture;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -17,7 +33,7 @@ export interface GradientBackgroundProps {
 export function GradientBackground({ picture, style, testID, children }: GradientBackgroundProps) {
   return (
     <View testID={testID} style={[styles.area, style]}>
-      <Image source={PICTURES[picture]} resizeMode="stretch" style={styles.picture} />
+      <GradientFill picture={picture} />
       {children}
     </View>
   );
