@@ -51,6 +51,12 @@ describe('Home', () => {
     expect(drawnSizesWithin(screen.getByLabelText(title))).toContain(size);
   });
 
+  test('"Citas" is drawn with the agenda drawing, not a font glyph', async () => {
+    await openHome();
+    const link = within(screen.getByLabelText('Citas'));
+    expect(link.getByTestId('agenda-drawing', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('"Citas" signed out records the step and asks to sign in, to come back to the agenda', async () => {
     await openHome();
     await fireEvent.press(screen.getByLabelText('Citas'));

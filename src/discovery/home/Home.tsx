@@ -1,6 +1,6 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { ActiveBookingsSection, homeUseStyles } from '@/appointments';
@@ -16,6 +16,7 @@ import {
   useAppSelector,
 } from '@/core/state';
 import { Button, MainScreenLogo, Modal, makeStyles, useAppTheme } from '@/ui';
+import { AgendaDrawing } from '@/ui/drawings/AgendaDrawing';
 
 import { Banner } from '../banners/Banner';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
@@ -67,17 +68,14 @@ function HeaderLink({
   title,
   route,
   icon,
-  iconSize,
   badge,
 }: {
   title: string;
   route: RouteName;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  iconSize: number;
+  icon: ReactNode;
   badge?: number;
 }) {
   const styles = useStyles();
-  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { isLoggedIn } = useAppSelector(getSession);
   const { open } = useDiscoveryActions();
@@ -94,7 +92,7 @@ function HeaderLink({
       accessibilityLabel={title}
     >
       <View>
-        <Ionicons name={icon} size={iconSize} color={theme.colors.primary} />
+        {icon}
         {badge && badge > 0 ? (
           <View style={styles.badge} testID={`badge-${title}`}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -109,6 +107,7 @@ function HeaderLink({
 /** Home's fixed header: the logo, and the links to the chats and the bookings. */
 export function ScreenHeader() {
   const styles = useStyles();
+  const theme = useAppTheme();
   const unread = useAppSelector(getTotalUnreadMessages);
   return (
     <View style={styles.header}>
@@ -117,11 +116,10 @@ export function ScreenHeader() {
         <HeaderLink
           title="Chat"
           route={Routes.Chat}
-          icon="chatbubbles-outline"
-          iconSize={27}
+          icon={<Ionicons name="chatbubbles-outline" size={27} color={theme.colors.primary} />}
           badge={unread}
         />
-        <HeaderLink title="Citas" route={Routes.AgendaList} icon="calendar-outline" iconSize={28} />
+        <HeaderLink title="Citas" route={Routes.AgendaList} icon={<AgendaDrawing size={28} />} />
       </View>
     </View>
   );
