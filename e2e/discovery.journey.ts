@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../devserver/recorder';
 import { expect, screenshot, test } from './fixtures';
@@ -28,6 +28,25 @@ async function skipOnboarding(page: Page) {
   });
 }
 
+/**
+ * Picks the first day that still has a free time, and its first time: late in
+ * the evening today has none left, so the journey must not depend on the hour.
+ */
+async function chooseFirstFreeTime(drawer: Locator) {
+  const days = drawer.locator('[data-testid^="day-"]:not([aria-disabled="true"])');
+  const times = drawer.getByTestId('time-carousel').getByRole('button');
+  const noTimes = drawer.getByText('No hay horarios disponibles');
+  for (let index = 0; index < 7; index += 1) {
+    await days.nth(index).click();
+    await expect(times.first().or(noTimes)).toBeVisible();
+    if (await times.first().isVisible()) {
+      await times.first().click();
+      return;
+    }
+  }
+  throw new Error('no free time in the first seven bookable days');
+}
+
 test('a business opened by its link is booked after signing in', async ({ page, control }) => {
   await skipOnboarding(page);
   await page.goto('/entity-view/101');
@@ -55,11 +74,7 @@ test('a business opened by its link is booked after signing in', async ({ page, 
   await drawer.getByText('Selecciona el profesional').waitFor();
   await drawer.getByText('Andrés Felipe Gómez').click();
   await drawer.getByText('Selecciona la fecha').waitFor();
-  const day = drawer.locator('[data-testid^="day-"]:not([aria-disabled="true"])').first();
-  await day.click();
-  const time = drawer.getByTestId('time-carousel').getByRole('button').first();
-  await time.waitFor();
-  await time.click();
+  await chooseFirstFreeTime(drawer);
   await screenshot(page, 'drawer-time-chosen');
   await drawer.getByText('Reservar').click();
   await page.getByText('Confirmar Reserva').click();
