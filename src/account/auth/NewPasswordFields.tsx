@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { Checkbox } from '@/ui/fields/Checkbox';
 
@@ -7,13 +7,13 @@ import { PasswordInput } from './PasswordInput';
 
 export interface NewPasswordFieldsProps {
   /** Takes the focus from the field before these. */
-  passwordRef?: Ref<TextInput>;
+  passwordRef?: Ref<TextInputInstance>;
 }
 
 /** A new password and its confirmation, with "Mostrar contraseña" for both. */
 export function NewPasswordFields({ passwordRef }: NewPasswordFieldsProps) {
   const [arePasswordsShown, setArePasswordsShown] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
   return (
     <>
       <PasswordInput
