@@ -55,10 +55,16 @@ test('a business opened by its link is booked after signing in', async ({ page, 
   await drawer.getByText('Selecciona el profesional').waitFor();
   await drawer.getByText('Andrés Felipe Gómez').click();
   await drawer.getByText('Selecciona la fecha').waitFor();
-  const day = drawer.locator('[data-testid^="day-"]:not([aria-disabled="true"])').first();
-  await day.click();
+  // Today stays open to pick after its last free time (in the evening it
+  // offers none), so the first open day that still offers a time is taken.
+  const days = drawer.locator('[data-testid^="day-"]:not([aria-disabled="true"])');
   const time = drawer.getByTestId('time-carousel').getByRole('button').first();
-  await time.waitFor();
+  const noTimes = drawer.getByText('No hay horarios disponibles');
+  for (let index = 0; index < 3; index += 1) {
+    await days.nth(index).click();
+    await time.or(noTimes).first().waitFor();
+    if (await time.isVisible()) break;
+  }
   await time.click();
   await screenshot(page, 'drawer-time-chosen');
   await drawer.getByText('Reservar').click();
