@@ -1,4 +1,23 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { registerHooks } from 'node:module';
+
+// The push service's config plugin (every release up to 2.7.1) loads
+// 'expo/config-plugins.js', and Expo's export map turns that name into
+// 'config-plugins.js.js', so the plugin would fail to load. That one name is
+// sent to 'expo/config-plugins', the same file. Registered once per process:
+// the config is read again whenever it changes.
+const PLUGIN_NAME_FIX = Symbol.for('zarvio.expoConfigPluginsName');
+const processGlobals = globalThis as { [PLUGIN_NAME_FIX]?: true };
+if (!processGlobals[PLUGIN_NAME_FIX]) {
+  processGlobals[PLUGIN_NAME_FIX] = true;
+  registerHooks({
+    resolve: (specifier, context, nextResolve) =>
+      nextResolve(
+        specifier === 'expo/config-plugins.js' ? 'expo/config-plugins' : specifier,
+        context,
+      ),
+  });
+}
 
 // Store identities are settings so that a white-label or staging build can
 // change them without touching code.

@@ -19,11 +19,26 @@ npx eslint . --max-warnings 0
 step "format"
 npx prettier --check . --log-level warn
 
+step "dependencies match the Expo SDK (offline, against its own version map)"
+# The command's exit status alone does not say whether it listed a package, so
+# its report is read as well.
+EXPO_OFFLINE=1 npx expo install --check 2>&1 | tee "$reports/expo-install-check.txt"
+if grep -q 'expected version' "$reports/expo-install-check.txt"; then
+  echo "Packages above are off the SDK's versions: run npx expo install --fix"
+  exit 1
+fi
+
+step "expo doctor"
+# Checks that need Expo's servers are off in package.json ("expo.doctor") where
+# the doctor has a setting; the config schema check has none, so a network
+# error there alone is a warning (README, "Expo doctor").
+EXPO_OFFLINE=1 EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 npx expo-doctor
+
 step "unit tests (America/Bogota)"
 npx jest --ci --json --outputFile="$reports/bogota.json" || failed_runner=1
 
 step "zone-sensitive tests again in a half-hour zone (Asia/Kolkata)"
-ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPattern '\.tz\.test\.' --json --outputFile="$reports/kolkata.json" || failed_runner=1
+ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPatterns '\.tz\.test\.' --json --outputFile="$reports/kolkata.json" || failed_runner=1
 
 step "builds: web, android, ios"
 rm -rf dist

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { Input } from '@/ui/fields/Input';
 
 export interface CodeInputProps {
   returnKeyType: 'go' | 'done';
   onSubmitEditing?: () => void;
-  innerRef?: Ref<TextInput>;
+  innerRef?: Ref<TextInputInstance>;
 }
 
 /** "Código de confirmación": a code sent by e-mail, typed on the numeric keyboard. */

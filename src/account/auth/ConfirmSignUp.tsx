@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -10,6 +9,7 @@ import type { OriginRouteParams } from '@/core/navigation/navigationTypes';
 import { useAppDispatch } from '@/core/state/hooks';
 import { PhoneNumberActions } from '@/core/state/slices/phoneNumber';
 import { SessionActions } from '@/core/state/slices/session';
+import { yupResolver } from '@/ui/fields/yupResolver';
 import { submitTouched } from '@/ui/fields/touchAllFields';
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
 import { useSingleRun } from '@/ui/hooks/useSingleRun';

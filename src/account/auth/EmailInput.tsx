@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
 import { Input } from '@/ui/fields/Input';
@@ -7,7 +7,7 @@ import { Input } from '@/ui/fields/Input';
 export interface EmailInputProps {
   returnKeyType: 'go' | 'done';
   onSubmitEditing?: () => void;
-  innerRef?: Ref<TextInput>;
+  innerRef?: Ref<TextInputInstance>;
 }
 
 /** The "Email" field of the sign-in screens; the address is kept without outer blanks. */

@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { AuthTab } from '@/core/constants/authEnums';
 import { AuthService } from '@/core/data/account/AuthService';
+import { yupResolver } from '@/ui/fields/yupResolver';
 import { submitTouched } from '@/ui/fields/touchAllFields';
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
 import { useSingleRun } from '@/ui/hooks/useSingleRun';

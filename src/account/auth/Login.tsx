@@ -1,6 +1,5 @@
 import AntDesign from '@/ui/icons/AntDesign';
 import Ionicons from '@/ui/icons/Ionicons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { AuthTab } from '@/core/constants/authEnums';
 import { AuthService } from '@/core/data/account/AuthService';
 import type { SignInSession } from '@/core/data/records/account';
 import type { OriginRouteParams } from '@/core/navigation/navigationTypes';
+import { yupResolver } from '@/ui/fields/yupResolver';
 import { submitTouched } from '@/ui/fields/touchAllFields';
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
 import { useSingleRun } from '@/ui/hooks/useSingleRun';

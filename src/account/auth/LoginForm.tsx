@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInputInstance } from 'react-native';
 
 import { Checkbox } from '@/ui/fields/Checkbox';
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
@@ -27,7 +27,7 @@ export function LoginForm({
   const styles = useAuthScreensStyles();
   const isKeyboardShowing = useKeyboardShowing();
   const [isPasswordShown, setIsPasswordShown] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
 
   return (
     <View>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { Checkbox } from '@/ui/fields/Checkbox';
 
@@ -8,7 +8,7 @@ import { PasswordInput } from './PasswordInput';
 
 export interface NewPasswordFieldsProps {
   /** Takes the focus from the field before these. */
-  passwordRef?: Ref<TextInput>;
+  passwordRef?: Ref<TextInputInstance>;
 }
 
 /**
@@ -17,7 +17,7 @@ export interface NewPasswordFieldsProps {
  */
 export function NewPasswordFields({ passwordRef }: NewPasswordFieldsProps) {
   const [arePasswordsShown, setArePasswordsShown] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
   // The confirmation is checked against the password: a change of the
   // password checks it again once it shows its message.
   const { control, getFieldState, trigger } = useFormContext<{

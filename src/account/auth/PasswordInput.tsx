@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { Input } from '@/ui/fields/Input';
 
@@ -12,7 +12,7 @@ export interface PasswordInputProps {
   purpose: 'current' | 'new';
   returnKeyType: 'go' | 'done';
   onSubmitEditing?: () => void;
-  innerRef?: Ref<TextInput>;
+  innerRef?: Ref<TextInputInstance>;
 }
 
 /**

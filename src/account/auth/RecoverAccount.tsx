@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInputInstance } from 'react-native';
 
 import { AuthService } from '@/core/data/account/AuthService';
+import { yupResolver } from '@/ui/fields/yupResolver';
 import { submitTouched } from '@/ui/fields/touchAllFields';
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
 import { useSingleRun } from '@/ui/hooks/useSingleRun';
@@ -24,7 +24,7 @@ export interface RecoverAccountProps {
 export function RecoverAccount({ setActiveTab, state }: RecoverAccountProps) {
   const styles = useAuthScreensStyles();
   const isKeyboardShowing = useKeyboardShowing();
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const form = useForm<RecoverAccountValues>({
     mode: 'onTouched',
     resolver: yupResolver(recoverAccountSchema),

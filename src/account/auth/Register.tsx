@@ -1,6 +1,5 @@
 import AntDesign from '@/ui/icons/AntDesign';
 import Ionicons from '@/ui/icons/Ionicons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -14,6 +13,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { PhoneNumberActions } from '@/core/state/slices/phoneNumber';
 import { SessionActions } from '@/core/state/slices/session';
 import { incomingLinks } from '@/platform/incomingLinks/IncomingLinks';
+import { yupResolver } from '@/ui/fields/yupResolver';
 import { submitTouched } from '@/ui/fields/touchAllFields';
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
 import { useSingleRun } from '@/ui/hooks/useSingleRun';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 
 import { useKeyboardShowing } from '@/ui/hooks/useKeyboardShowing';
 
@@ -16,7 +16,7 @@ export interface RegisterFormProps {
 /** E-mail, password and its confirmation of a new account. */
 export function RegisterForm({ onSubmit, isSubmitting, onGoBack }: RegisterFormProps) {
   const isKeyboardShowing = useKeyboardShowing();
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   return (
     <View>
       <EmailInput returnKeyType="go" onSubmitEditing={() => passwordRef.current?.focus()} />

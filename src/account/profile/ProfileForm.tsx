@@ -1,5 +1,4 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,6 +9,7 @@ import type { UserProfile, UserProfileInput } from '@/core/data/records/account'
 import { useAppSelector } from '@/core/state/hooks';
 import { getInviteCode, getSession } from '@/core/state/selectors';
 import { DatePickerModal } from '@/platform/datePicker/DatePickerModal';
+import { yupResolver } from '@/ui/fields/yupResolver';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonWithIconSeparator } from '@/ui/buttons/ButtonWithIconSeparator';
 import { ContactNumberField } from '@/ui/fields/ContactNumberField';

@@ -1,7 +1,14 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { BookingService } from '@/core/data/booking/BookingService';
 import type { Booking } from '@/core/data/records/booking';
@@ -55,7 +62,7 @@ export function AgendaList() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const pages = useRef<ScrollView>(null);
+  const pages = useRef<ScrollViewInstance>(null);
   const { items, isLoading, isSignedIn, reload } = useAccountList<Booking<Date>>(fetchBookings);
   const cancel = useCancelBooking(BookingService.cancelBooking, reload);
   const { upcoming, past } = useMemo(() => splitByNow(items, new Date()), [items]);

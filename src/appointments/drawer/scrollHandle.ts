@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 /** What the drawer may do with a horizontal list: scroll it to an x offset. */
 export interface HorizontalScrollHandle {
@@ -45,10 +45,13 @@ export class DeferredHorizontalScroll {
  */
 export function useHorizontalScrollHandle(
   receiver: ScrollHandleReceiver | undefined,
-): [attach: (view: ScrollView | null) => void, onContentSizeChange: (width: number) => void] {
+): [
+  attach: (view: ScrollViewInstance | null) => void,
+  onContentSizeChange: (width: number) => void,
+] {
   const deferred = useRef<DeferredHorizontalScroll | null>(null);
   const attach = useCallback(
-    (view: ScrollView | null) => {
+    (view: ScrollViewInstance | null) => {
       deferred.current =
         view && new DeferredHorizontalScroll((x, animated) => view.scrollTo({ x, y: 0, animated }));
       receiver?.(deferred.current);

@@ -76,7 +76,7 @@ export function YourReputation() {
           </View>
         }
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? undefined : (
             <Text style={styles.empty}>Ningún profesional te ha dejado calificaciones aún.</Text>
           )
         }

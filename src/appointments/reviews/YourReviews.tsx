@@ -71,9 +71,11 @@ export function YourReviews() {
         ListFooterComponent={
           isLoading ? (
             <ActivityIndicator size="large" style={styles.footer} testID="reviews-loading" />
-          ) : null
+          ) : undefined
         }
-        ListEmptyComponent={isLoading ? null : <Text style={styles.empty}>Aún no hay reseñas</Text>}
+        ListEmptyComponent={
+          isLoading ? undefined : <Text style={styles.empty}>Aún no hay reseñas</Text>
+        }
         renderItem={({ item }) => (
           <UserFeedback
             name={item.name}

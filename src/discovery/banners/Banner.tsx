@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import type { BannerAd } from '@/core/data/records/catalog';
@@ -79,7 +80,7 @@ export function Banner({ ads, bannerHeight, addBannerMetrics, onLayout }: Banner
   const count = ads.length;
 
   const [index, setIndex] = useState(0);
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
   const restingPage = useRef(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const metricsOn = useRef(addBannerMetrics);

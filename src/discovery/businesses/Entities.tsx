@@ -63,7 +63,7 @@ export function Entities() {
               textWhenThereAreFilters="No hay negocios en ese lugar o con un nombre parecido: "
               textWhenThereAreNoFilters=""
             />
-          ) : null
+          ) : undefined
         }
       />
       {reviews.sheet}

@@ -115,7 +115,7 @@ export function ServiceExhibitions() {
           />
         )}
         ListEmptyComponent={
-          isBusy ? null : (
+          isBusy ? undefined : (
             <NoDataViewServiceExhibition
               currentCategoryFilterLabel={categoryLabel}
               textWhenThereAreFilters="No hay muestras de trabajo que cumplan con estos filtros:"

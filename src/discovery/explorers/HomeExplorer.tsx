@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { Routes } from '@/core/constants';
 import { PictureContainer } from '@/core/data/pictures/pictureContainers';
@@ -70,7 +70,7 @@ export function HomeExplorer() {
     useRoute<RouteProp<Record<string, { startWithSearchFocused?: boolean } | undefined>>>();
   const startWithSearchFocused = route.params?.startWithSearchFocused ?? false;
   const isFocused = useIsFocused();
-  const searchRef = useRef<TextInput>(null);
+  const searchRef = useRef<TextInputInstance>(null);
   const { searchQuery, setSearchQuery, showsSections, results } = useHomeExplorer();
   const { open } = useDiscoveryActions();
   const openEntity = (entityId: number) => open(Routes.EntityView, { entityId });

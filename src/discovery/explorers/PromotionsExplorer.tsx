@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { PictureContainer } from '@/core/data/pictures/pictureContainers';
 import type { ServicePreviewItem } from '@/core/data/records/catalog';
@@ -67,7 +67,7 @@ export function PromotionsExplorer() {
   const route = useRoute<RouteProp<Record<string, PromotionsExplorerParams | undefined>>>();
   const { selectedPromotion, promos } = route.params ?? {};
   const isFocused = useIsFocused();
-  const searchRef = useRef<TextInput>(null);
+  const searchRef = useRef<TextInputInstance>(null);
   const { searchQuery, changeText, isLoading, list } = usePromotionsExplorer(isFocused, promos);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View, type TextInput } from 'react-native';
+import { FlatList, Text, View, type TextInputInstance } from 'react-native';
 
 import { Routes } from '@/core/constants';
 import { PictureContainer } from '@/core/data/pictures/pictureContainers';
@@ -87,7 +87,7 @@ export function ServicesExplorer({ arePromotions }: ServicesExplorerProps) {
   const { isLoggedIn } = useAppSelector(getSession);
   const { open } = useDiscoveryActions();
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const searchRef = useRef<TextInput>(null);
+  const searchRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     if (isFocused && params.startWithSearchFocused) searchRef.current?.focus();
@@ -232,7 +232,9 @@ export function ServicesExplorer({ arePromotions }: ServicesExplorerProps) {
         ListHeaderComponent={header}
         renderItem={renderItem}
         ListEmptyComponent={
-          explorer.isLoading ? null : <Text style={styles.empty}>No se encontraron resultados</Text>
+          explorer.isLoading ? undefined : (
+            <Text style={styles.empty}>No se encontraron resultados</Text>
+          )
         }
       />
       <FilterModal

@@ -73,7 +73,7 @@ export function FavoriteServiceExhibitions() {
         }
         renderItem={({ item }) => <ServicePicturesPreview serviceExhibition={item} />}
         ListEmptyComponent={
-          isBusy ? null : (
+          isBusy ? undefined : (
             <Text style={styles.empty}>Aún no has guardado muestras de trabajo favoritas</Text>
           )
         }

@@ -1,7 +1,7 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { ActiveBookingsSection, homeUseStyles } from '@/appointments';
 import { Routes, type RouteName } from '@/core/constants';
@@ -137,7 +137,7 @@ export function Home() {
   const [banners, setBanners] = useState<BannerAd[]>([]);
   const [bannerTop, setBannerTop] = useState(0);
   const [bannerMetricsOn, setBannerMetricsOn] = useState(true);
-  const searchRef = useRef<TextInput>(null);
+  const searchRef = useRef<TextInputInstance>(null);
   const isFocused = useIsFocused();
 
   useEffect(() => {

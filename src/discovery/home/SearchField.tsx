@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { SearchBar } from '@/ui';
 
@@ -11,7 +11,7 @@ export interface SearchFieldProps {
   placeholderLong: string;
   isLoading?: boolean;
   /** Lets the caller focus and blur the field. */
-  searchRef?: Ref<TextInput>;
+  searchRef?: Ref<TextInputInstance>;
   onFocus?: () => void;
   /** False keeps the on-screen keyboard closed when the field gains the focus. */
   showSoftInputOnFocus?: boolean;

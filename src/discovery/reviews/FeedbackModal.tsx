@@ -163,7 +163,9 @@ export function FeedbackModal({ isOpen, onClose, entityId, employeeId }: Feedbac
           />
         )}
         ListEmptyComponent={
-          isListLoading ? null : <Text style={styles.empty}>{noReviewsText(ratingFilter)}</Text>
+          isListLoading ? undefined : (
+            <Text style={styles.empty}>{noReviewsText(ratingFilter)}</Text>
+          )
         }
         ListFooterComponent={
           <View style={styles.footer}>

@@ -1,5 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { makeStyles } from '@/ui';
 
@@ -27,7 +34,7 @@ const useStyles = makeStyles((theme) => ({
 export function TabPager({ tabs, selectedTab, onTabSelect, children }: TabPagerProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: selectedTab * width, y: 0, animated: true });

@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import * as L from 'leaflet';
 import { memo, useEffect, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type ViewInstance } from 'react-native';
 
 import type { MapCanvasProps, MapRegion, Maps } from './MapCanvas';
 import { zoomForSpan } from './zoomForSpan';
@@ -19,7 +19,7 @@ function centreOf(region: MapRegion): L.LatLngExpression {
 }
 
 function BrowserMap({ region, markers, onMarkerPress, style }: MapCanvasProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   const map = useRef<L.Map | null>(null);
   const layer = useRef<L.LayerGroup | null>(null);
   const pressRef = useRef(onMarkerPress);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { TextInput, View, type TextInput as TextInputHandle } from 'react-native';
+import { TextInput, View, type TextInputInstance as TextInputHandle } from 'react-native';
 
 import { typeIntoBox } from './codeBoxes';
 import type { OneTimeCodeInputProps } from './OneTimeCodeInput';

@@ -112,9 +112,9 @@ export function Button({
   const look = useVariantStyles(VARIANT_STYLES, variant, 'primary');
   const theme = useAppTheme();
   const inert = disabled || loading;
-  const titleStyles = [common.title, look.title, titleStyle];
+  const titleStyles: StyleProp<TextStyle> = [common.title, look.title, titleStyle];
   const indicatorColor =
-    (StyleSheet.flatten<TextStyle>(titleStyles).color as string | undefined) ?? theme.colors.white;
+    (StyleSheet.flatten(titleStyles)?.color as string | undefined) ?? theme.colors.white;
 
   return (
     <View style={[common.container, look.container, containerStyle]}>

@@ -5,6 +5,7 @@ import {
   Pressable,
   TextInput as PlatformTextInput,
   View,
+  type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
 
@@ -18,7 +19,7 @@ export interface SearchBarProps extends Omit<TextInputProps, 'value' | 'onChange
   /** Called with the new text, and with an empty text when cleared. */
   onChangeText?: (text: string) => void;
   isLoading?: boolean;
-  innerRef?: Ref<PlatformTextInput>;
+  innerRef?: Ref<TextInputInstance>;
 }
 
 const commonUseStyles = makeStyles((theme) => ({

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -32,7 +33,7 @@ export interface InputProps extends Omit<
   control?: Control<FieldValues>;
   variant?: InputVariant;
   label?: string;
-  innerRef?: Ref<PlatformTextInput>;
+  innerRef?: Ref<TextInputInstance>;
   onChangeText?: (text: string) => void;
   onBlur?: (event: FocusEvent) => void;
   onFocus?: (event: FocusEvent) => void;

@@ -3,6 +3,7 @@ import {
   TextInput as PlatformTextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -24,7 +25,7 @@ export interface TextInputProps
   /** Handed back with every change. */
   fieldName?: string;
   onChangeText: (text: string, fieldName: string) => void;
-  innerRef?: Ref<PlatformTextInput>;
+  innerRef?: Ref<TextInputInstance>;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
 }

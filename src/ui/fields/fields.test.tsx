@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -13,6 +12,7 @@ import { HelpButton } from './HelpButton';
 import { Input, type InputProps } from './Input';
 import { InputLabel } from './InputLabel';
 import { TextInput } from './TextInput';
+import { yupResolver } from './yupResolver';
 
 const schema = yup.object({ email: yup.string().required('El correo es obligatorio') });
 
