@@ -188,7 +188,10 @@ test('the pictures viewer follows a swipe; a photo-set drag is counted once per 
   await page.getByText('Ver todas las fotos').click();
   const pager = page.getByTestId('pictures-pager');
   await pager.waitFor();
+  const dots = page.getByTestId('dots-indicator');
+  expect(await activeDot(dots)).toBe(0);
   await scrollPagerTo(pager, 390);
+  await expect.poll(() => activeDot(dots)).toBe(1);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('hasSeenHandIcon')))
     .not.toBeNull();
@@ -202,4 +205,41 @@ test('the banners snap to whole pages in the browser', async ({ signedInPage: pa
   expect(await banners.evaluate((element) => getComputedStyle(element).scrollSnapType)).toMatch(
     /x mandatory/,
   );
+});
+
+test('fields show only the kit focus look; option lists and dialogs are in the app font', async ({
+  signedInPage: page,
+}) => {
+  const fontOf = (target: Locator) =>
+    target.evaluate((element) => getComputedStyle(element).fontFamily);
+
+  await page.goto('/home');
+  // Focusing the home search opens the explorer with its own field focused.
+  await page.getByTestId('home-screen').getByTestId('search-field').focus();
+  await page.keyboard.type('co');
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element && { tag: element.tagName, outline: getComputedStyle(element).outlineStyle };
+    });
+  await expect.poll(focused).toEqual({ tag: 'INPUT', outline: 'none' });
+  await screenshot(page, 'focused-search');
+
+  await page.goto('/');
+  await page.getByTestId('tab-Promotions').click();
+  const offers = page.getByTestId('services-explorer');
+  await offers.getByText('Ordenar por').click();
+  const option = page.getByText('Mayor descuento');
+  await option.waitFor();
+  expect(await fontOf(option)).toMatch(/Quicksand/);
+  await screenshot(page, 'sort-list');
+  await option.click();
+
+  await page.goto('/other-config');
+  await page.getByText('Eliminar cuenta').click();
+  const title = page.getByText('¿Confirmas la eliminación tu cuenta?');
+  await title.waitFor();
+  expect(await fontOf(title)).toMatch(/Quicksand/);
+  expect(await fontOf(page.getByText('Cancelar', { exact: true }))).toMatch(/Quicksand/);
+  await screenshot(page, 'confirmation');
 });

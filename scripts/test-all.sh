@@ -28,6 +28,7 @@ ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPattern '\.tz\.test\.' --jso
 step "builds: web, android, ios"
 rm -rf dist
 CI=1 npx expo export --platform web --platform android --platform ios --clear --output-dir dist
+node scripts/fontPreloads.cjs dist
 
 step "phone build check"
 npm run --silent check:phone-builds
