@@ -68,8 +68,7 @@ test('without buttons there is still a way out', () => {
 
 test('title, message and buttons are in the fonts the page names for the app', () => {
   openAlertDialog(document, 'Eliminar', '¿Seguro?', [{ text: 'Cancelar', style: 'cancel' }]);
-  const fontOf = (selector: string) =>
-    askedFont(document.querySelector<HTMLElement>(selector));
+  const fontOf = (selector: string) => askedFont(document.querySelector<HTMLElement>(selector));
   expect(fontOf('h2')).toMatch(/^var\(--app-font-bold\b/);
   expect(fontOf('p')).toMatch(/^var\(--app-font-regular\b/);
   expect(fontOf('button')).toMatch(/^var\(--app-font-bold\b/);
