@@ -152,7 +152,12 @@ test('the onboarding dots follow a swipe', async ({ page }) => {
   await page.goto('/');
   const pager = page.getByTestId('onboarding-pager');
   await pager.waitFor();
-  const dots = page.getByTestId('dots-indicator');
+  // The viewer's own dots, not those of the screens beneath it.
+  const dots = page
+    .locator('div', { has: pager })
+    .filter({ has: page.getByTestId('dots-indicator') })
+    .last()
+    .getByTestId('dots-indicator');
   expect(await activeDot(dots)).toBe(0);
   await scrollPagerTo(pager, 390);
   await expect.poll(() => activeDot(dots)).toBe(1);
@@ -188,7 +193,12 @@ test('the pictures viewer follows a swipe; a photo-set drag is counted once per 
   await page.getByText('Ver todas las fotos').click();
   const pager = page.getByTestId('pictures-pager');
   await pager.waitFor();
-  const dots = page.getByTestId('dots-indicator');
+  // The viewer's own dots, not those of the screens beneath it.
+  const dots = page
+    .locator('div', { has: pager })
+    .filter({ has: page.getByTestId('dots-indicator') })
+    .last()
+    .getByTestId('dots-indicator');
   expect(await activeDot(dots)).toBe(0);
   await scrollPagerTo(pager, 390);
   await expect.poll(() => activeDot(dots)).toBe(1);
@@ -240,6 +250,7 @@ test('fields show only the kit focus look; option lists and dialogs are in the a
   const title = page.getByText('¿Confirmas la eliminación tu cuenta?');
   await title.waitFor();
   expect(await fontOf(title)).toMatch(/Quicksand/);
-  expect(await fontOf(page.getByText('Cancelar', { exact: true }))).toMatch(/Quicksand/);
+  expect(await fontOf(page.getByText('Esta acción es irreversible'))).toMatch(/Quicksand/);
+  expect(await fontOf(page.getByText('Confirmar', { exact: true }))).toMatch(/Quicksand/);
   await screenshot(page, 'confirmation');
 });
