@@ -1,11 +1,7 @@
+import { PAGE_FONTS } from '../pageFonts/pageFonts';
 import type { AlertButton } from './SystemAlert';
 
 const Z_INDEX = '2147483000';
-
-// The app's fonts, as the page names them (`public/index.html`); the system
-// font only where a page lacks them.
-const TEXT_FONT = 'var(--app-font-regular, system-ui), sans-serif';
-const TITLE_FONT = 'var(--app-font-bold, system-ui), sans-serif';
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -47,7 +43,7 @@ export function openAlertDialog(
     padding: '20px',
     width: 'min(320px, 85vw)',
     boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
-    fontFamily: TEXT_FONT,
+    fontFamily: PAGE_FONTS.regular,
   });
   panel.setAttribute('role', 'alertdialog');
   panel.setAttribute('aria-modal', 'true');
@@ -57,7 +53,7 @@ export function openAlertDialog(
     {
       margin: '0 0 8px',
       fontSize: '18px',
-      fontFamily: TITLE_FONT,
+      fontFamily: PAGE_FONTS.bold,
       fontWeight: 'normal',
       color: '#222',
     },
@@ -96,7 +92,7 @@ export function openAlertDialog(
         background: 'transparent',
         padding: '8px 12px',
         fontSize: '15px',
-        fontFamily: TITLE_FONT,
+        fontFamily: PAGE_FONTS.bold,
         fontWeight: 'normal',
         cursor: 'pointer',
         color: button.style === 'destructive' ? '#D93025' : '#5B2A86',
