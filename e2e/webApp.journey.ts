@@ -44,6 +44,25 @@ async function dragSideways(page: Page, target: Locator, dx: number) {
   await touch('touchEnd', startX + dx);
 }
 
+/** The visible texts of the page drawn in another font than the app's. */
+const textsOutsideAppFont = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[dir="auto"], button, h2, p, input')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const own = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        const typed =
+          element instanceof HTMLInputElement && !['checkbox', 'radio'].includes(element.type);
+        return (own || typed) && box.width > 0 && box.height > 0;
+      })
+      .filter((element) => !/Quicksand|--app-font/.test(getComputedStyle(element).fontFamily))
+      .map((element) => element.textContent?.trim() || element.tagName)
+      // Icon glyphs (private-use characters) are drawn by their icon font.
+      .filter((text) => !/^[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]+$/u.test(text)),
+  );
+
 const activeDot = (dots: Locator) =>
   dots
     .locator('[data-testid^="dot"]')
@@ -72,6 +91,8 @@ test('a linked screen keeps its address and its title on reload; any other reloa
 }) => {
   await page.goto('/home');
   await expect(page).toHaveTitle('Zarvio');
+  await page.getByText('Busca por categoría').waitFor();
+  expect(await textsOutsideAppFont(page)).toEqual([]);
 
   // A business opened from a card carries its id.
   await page.getByTestId('tab-Entities').click();
@@ -139,6 +160,7 @@ test('the sign-in address holds no invitation code unless a link gave one', asyn
 test('outside addresses open in a new tab and the app stays', async ({ signedInPage: page }) => {
   await page.goto('/entity-view/101');
   await page.getByTestId('entity-heading').waitFor();
+  expect(await textsOutsideAppFont(page)).toEqual([]);
   const opened = page.context().waitForEvent('page');
   await page.getByText('Ver en el mapa').click();
   const tab = await opened;
@@ -233,6 +255,7 @@ test('fields show only the kit focus look; option lists and dialogs are in the a
       return element && { tag: element.tagName, outline: getComputedStyle(element).outlineStyle };
     });
   await expect.poll(focused).toEqual({ tag: 'INPUT', outline: 'none' });
+  expect(await textsOutsideAppFont(page)).toEqual([]);
   await screenshot(page, 'focused-search');
 
   await page.goto('/');
@@ -242,6 +265,7 @@ test('fields show only the kit focus look; option lists and dialogs are in the a
   const option = page.getByText('Mayor descuento');
   await option.waitFor();
   expect(await fontOf(option)).toMatch(/Quicksand/);
+  expect(await textsOutsideAppFont(page)).toEqual([]);
   await screenshot(page, 'sort-list');
   await option.click();
 
@@ -252,5 +276,6 @@ test('fields show only the kit focus look; option lists and dialogs are in the a
   expect(await fontOf(title)).toMatch(/Quicksand/);
   expect(await fontOf(page.getByText('Esta acción es irreversible'))).toMatch(/Quicksand/);
   expect(await fontOf(page.getByText('Confirmar', { exact: true }))).toMatch(/Quicksand/);
+  expect(await textsOutsideAppFont(page)).toEqual([]);
   await screenshot(page, 'confirmation');
 });

@@ -1,11 +1,18 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { PAGE_FONTS } from '../pageFonts/pageFonts';
 import { DatePickerModal } from './DatePickerModal';
 
 // The browser's date dialog, drawn by react-native-web into the page: its
 // texts are in the app's fonts, not the system's.
+
+interface Root {
+  render(view: ReactNode): void;
+  unmount(): void;
+}
+// The project has no type package of react-dom; this is all the test uses of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
