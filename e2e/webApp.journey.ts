@@ -277,5 +277,19 @@ test('fields show only the kit focus look; option lists and dialogs are in the a
   expect(await fontOf(page.getByText('Esta acción es irreversible'))).toMatch(/Quicksand/);
   expect(await fontOf(page.getByText('Confirmar', { exact: true }))).toMatch(/Quicksand/);
   expect(await textsOutsideAppFont(page)).toEqual([]);
+
+  // The booking drawer, opened by the business's address with a service.
+  await page.goto('/entity-view/101?serviceId=301');
+  const drawer = page.getByTestId('bottom-sheet');
+  await drawer.getByText('Selecciona el profesional').waitFor();
+  await drawer.getByText('Andrés Felipe Gómez').click();
+  await drawer.locator('[data-testid^="day-"]:not([aria-disabled="true"])').first().click();
+  await drawer.getByText('Selecciona la hora').waitFor();
+  await drawer
+    .getByTestId('time-carousel')
+    .or(drawer.getByText('No hay horarios disponibles'))
+    .waitFor();
+  expect(await textsOutsideAppFont(page)).toEqual([]);
+  await screenshot(page, 'drawer');
   await screenshot(page, 'confirmation');
 });
