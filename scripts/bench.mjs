@@ -189,6 +189,8 @@ try {
     EXPO_PUBLIC_CHAT_BASE_URL: apiUrl,
     EXPO_PUBLIC_PICTURE_HOST: apiUrl,
   });
+  // The app's page gets its font preloads, as every export of it does.
+  execFileSync(process.execPath, [path.join(root, 'scripts/fontPreloads.cjs'), appOut]);
   exportBundles(bareDir, bareOut);
   const app = measureBundles(appOut);
   const bare = measureBundles(bareOut);

@@ -43,6 +43,7 @@ ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPatterns '\.tz\.test\.' --js
 step "builds: web, android, ios"
 rm -rf dist
 CI=1 npx expo export --platform web --platform android --platform ios --clear --output-dir dist
+node scripts/fontPreloads.cjs dist
 
 step "exported fonts: only the app's own"
 npx tsx scripts/exportedFonts/check.ts dist

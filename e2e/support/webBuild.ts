@@ -28,6 +28,8 @@ export function buildWeb(outputDir: string, apiUrl: string): void {
       EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '',
     },
   });
+  // The page gets the preloads of this export's own font files.
+  execFileSync(process.execPath, [path.join(projectRoot, 'scripts/fontPreloads.cjs'), outputDir]);
 }
 
 const MIME: Record<string, string> = {

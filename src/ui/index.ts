@@ -37,5 +37,6 @@ export * from './overlays/SelectModal';
 export * from './overlays/selectRows';
 export * from './overlays/Spinner';
 export * from './prices/ServicePrice';
+export * from './scroll/useScrollSignals';
 export * from './theme';
 export * from './theme/useVariantStyles';

@@ -1,20 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/core/constants/routes';
 import { ONBOARDING_SEEN_KEY } from '@/core/shell/onboardingFlag';
 import { keyValueStorage } from '@/platform/keyValueStorage/KeyValueStorage';
 import { Button } from '@/ui/buttons/Button';
 import { DotsSectionIndicator } from '@/ui/display/DotsSectionIndicator';
+import { useScrollRest } from '@/ui/scroll/useScrollSignals';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
 import { ONBOARDING_SLIDES, slideIndexAt } from './slides';
@@ -50,10 +43,10 @@ export function OnboardingSlider() {
     keyValueStorage.setItem(ONBOARDING_SEEN_KEY, '1').catch(() => undefined);
   };
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = slideIndexAt(event.nativeEvent.contentOffset.x, width, ONBOARDING_SLIDES.length);
+  const scrollRest = useScrollRest((offsetX) => {
+    const next = slideIndexAt(offsetX, width, ONBOARDING_SLIDES.length);
     if (next !== index) setIndex(next);
-  };
+  });
 
   return (
     <GradientBackground testID="onboarding-slider" picture="onboarding" style={styles.screen}>
@@ -68,9 +61,7 @@ export function OnboardingSlider() {
         disableIntervalMomentum
         decelerationRate={0.8}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        // The browser has no momentum phase: a drag's end settles there.
-        onScrollEndDrag={settle}
+        {...scrollRest}
       >
         {ONBOARDING_SLIDES.map(({ Drawing, text, boldContinuation, hasStartButton }) => (
           <View key={text} style={[styles.page, { width }]}>

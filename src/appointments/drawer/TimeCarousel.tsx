@@ -7,9 +7,9 @@ import type { SlotInputs } from '../slots/slotInputs';
 import { useHorizontalScrollHandle, type ScrollHandleReceiver } from './scrollHandle';
 import { Time } from './Time';
 
-export const TimeCarouselStyles = makeStyles(() => ({
+export const TimeCarouselStyles = makeStyles((theme) => ({
   list: { marginBottom: 12 },
-  empty: { fontSize: 20, textAlign: 'center' },
+  empty: { fontFamily: theme.fonts.regular, fontSize: 20, textAlign: 'center' },
 }));
 
 export interface TimeCarouselProps extends SlotInputs {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { Employee } from '@/core/data/records/catalog';
 import { store, ToastActions } from '@/core/state';
-import { appTheme, ThemeProvider } from '@/ui/theme';
+import { appFonts, appTheme, ThemeProvider } from '@/ui/theme';
 
 import { AgendaInfo, type AgendaInfoProps } from './AgendaInfo';
 import { DaysCarousel } from './DaysCarousel';
@@ -234,6 +234,9 @@ describe('TimeCarousel', () => {
     await renderWithApp(
       <TimeCarousel {...inputs} now={() => new Date(2026, 2, 4, 9, 1)} onTimeChange={jest.fn()} />,
     );
-    expect(screen.getByText('No hay horarios disponibles')).toBeOnTheScreen();
+    // In the theme's font, as every text of the drawer.
+    expect(screen.getByText('No hay horarios disponibles')).toHaveStyle({
+      fontFamily: appFonts.regular,
+    });
   });
 });

@@ -25,6 +25,7 @@ import { createLinking } from './linking';
 import { MainClientScreens } from './main/MainClientScreens';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
+import { screenTitle } from './screenTitles';
 import { ChatRoom } from '@/messaging';
 import {
   useCurrentUserAndPush,
@@ -37,6 +38,11 @@ import {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const linking = createLinking();
+
+// The browser tab shows the screen's heading (phones show no document title).
+const documentTitle = {
+  formatter: (_: unknown, route?: { name: string }) => screenTitle(route?.name),
+};
 
 const titledHeader = { headerShown: true, title: '', headerShadowVisible: false } as const;
 
@@ -65,7 +71,7 @@ export function RootNavigator({ hasOnboardingBeenSeen }: RootNavigatorProps) {
 
   return (
     <BookingToReviewContext.Provider value={bookingToReview}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Routes.OnboardingSlider} component={OnboardingSlider} />
           <Stack.Screen name={Routes.ReviewExperience} component={ReviewExperience} />

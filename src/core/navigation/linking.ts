@@ -5,7 +5,7 @@ import { shortLinks } from '@/platform/shortLinks/ShortLinks';
 
 import { AppSettings } from '../config/AppSettings';
 import { Routes } from '../constants/routes';
-import { stateFromLink } from './linkParams';
+import { pathFromState, stateFromLink } from './linkParams';
 import type { RootStackParamList } from './navigationTypes';
 
 export const APP_SCHEME = 'zarvioapp://';
@@ -53,6 +53,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
     prefixes: linkPrefixes(),
     config: { screens: linkScreens },
     getStateFromPath: stateFromLink,
+    getPathFromState: pathFromState,
     getInitialURL: initialIncomingLink,
     subscribe: subscribeToIncomingLinks,
   };

@@ -17,7 +17,7 @@ import type { BannerAd } from '@/core/data/records/catalog';
 import { useAppDispatch } from '@/core/state/hooks';
 import { MetricsActions } from '@/core/state/slices/metrics';
 import { incomingLinks } from '@/platform/incomingLinks/IncomingLinks';
-import { DotsSectionIndicator, makeStyles, useAppTheme } from '@/ui';
+import { browserPageSnap, DotsSectionIndicator, makeStyles, useAppTheme } from '@/ui';
 
 import {
   BANNER_ADVANCE_MS,
@@ -144,6 +144,7 @@ export function Banner({ ads, bannerHeight, addBannerMetrics, onLayout }: Banner
         ref={listRef}
         horizontal
         snapToInterval={pageWidth}
+        {...browserPageSnap}
         decelerationRate="normal"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}

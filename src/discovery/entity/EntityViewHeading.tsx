@@ -1,11 +1,12 @@
 import FontAwesome from '@/ui/icons/FontAwesome';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { Linking, Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
 import { AppSettings } from '@/core/config/AppSettings';
 import type { Entity } from '@/core/data/records/catalog';
 import { getEntitiesUserFollows, useAppSelector } from '@/core/state';
+import { incomingLinks } from '@/platform/incomingLinks/IncomingLinks';
 import { AvatarPicture, makeStyles, Spinner, useAppTheme } from '@/ui';
 
 import { FollowButton } from '../preview/FollowButton';
@@ -98,7 +99,7 @@ export function EntityViewHeading({
             <Pressable
               accessibilityRole="link"
               style={styles.map}
-              onPress={() => Linking.openURL(map)}
+              onPress={() => void incomingLinks.openExternal(map).catch(() => undefined)}
             >
               <Ionicons name="location-sharp" size={20} color={theme.colors.primary} />
               <Text style={styles.mapText}>Ver en el mapa</Text>

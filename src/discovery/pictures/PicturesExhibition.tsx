@@ -9,8 +9,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ASYNC_STORAGE_KEYS } from '@/core/constants';
@@ -18,7 +16,7 @@ import { ServiceExhibitionService } from '@/core/data/catalog/ServiceExhibitionS
 import { PictureContainer } from '@/core/data/pictures/pictureContainers';
 import { getStorageUri } from '@/core/data/pictures/getStorageUri';
 import type { RootStackParamList } from '@/core/navigation/navigationTypes';
-import { DotsSectionIndicator, makeStyles, useAppTheme } from '@/ui';
+import { DotsSectionIndicator, makeStyles, useAppTheme, useScrollRest } from '@/ui';
 import { keyValueStorage } from '@/platform/keyValueStorage/KeyValueStorage';
 
 import { hintSeenFrom, pictureIndexAt } from './picturesRules';
@@ -96,13 +94,13 @@ export function PicturesExhibition() {
     };
   }, [exhibitionId]);
 
-  const settleAt = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(pictureIndexAt(event.nativeEvent.contentOffset.x, width));
+  const scrollRest = useScrollRest((offsetX) => {
+    setIndex(pictureIndexAt(offsetX, width));
     // The hint stays on screen for this viewing; later viewings show none.
     if (!hasSeenHint && uris.length >= 2) {
       keyValueStorage.setItem(ASYNC_STORAGE_KEYS.hasSeenHandIcon, '1').catch(() => {});
     }
-  };
+  });
 
   const jumpTo = (target: number) => {
     setIndex(target);
@@ -143,7 +141,7 @@ export function PicturesExhibition() {
           snapToInterval={width}
           decelerationRate="normal"
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settleAt}
+          {...scrollRest}
           getItemLayout={(_, position) => ({
             length: width,
             offset: width * position,

@@ -1,13 +1,6 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { MessageType } from '@/core/constants';
 import { getEntitiesUserFollows, useAppSelector } from '@/core/state';
@@ -35,7 +28,8 @@ export interface ItemPreviewProps {
   isFavorite?: boolean;
   onFavoritePress?: () => void;
   distance?: number | null;
-  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Once per finished drag of the pictures. */
+  onDragEnd?: () => void;
   numberOfFollowers?: number;
   numberOfBookings?: number;
 }
@@ -89,7 +83,7 @@ export function ItemPreview({
   isFavorite = false,
   onFavoritePress = doNothing,
   distance,
-  onScrollEndDrag,
+  onDragEnd,
   numberOfFollowers,
   numberOfBookings,
 }: ItemPreviewProps) {
@@ -107,7 +101,7 @@ export function ItemPreview({
         <PictureSlider
           pictureUris={pictureUris}
           mainPictureUri={mainPictureUri}
-          onScrollEndDrag={onScrollEndDrag}
+          onDragEnd={onDragEnd}
         />
         <RatingPreview
           rating={rating}

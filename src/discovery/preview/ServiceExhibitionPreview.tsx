@@ -70,7 +70,7 @@ export function ServiceExhibitionPreview({
             }
           : undefined
       }
-      onScrollEndDrag={() =>
+      onDragEnd={() =>
         dispatch(MetricsActions.countSwipesOnServiceExhibition({ serviceExhibitionId: item.id }))
       }
       onRatingClick={onRatingClick}

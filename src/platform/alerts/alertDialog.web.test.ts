@@ -65,3 +65,19 @@ test('without buttons there is still a way out', () => {
   buttonsOf()[0].click();
   expect(document.querySelector('[role="alertdialog"]')).toBeNull();
 });
+
+test('title, message and buttons are in the fonts the page names for the app', () => {
+  openAlertDialog(document, 'Eliminar', '¿Seguro?', [{ text: 'Cancelar', style: 'cancel' }]);
+  const fontOf = (selector: string) => askedFont(document.querySelector<HTMLElement>(selector));
+  expect(fontOf('h2')).toMatch(/^var\(--app-font-bold\b/);
+  expect(fontOf('p')).toMatch(/^var\(--app-font-regular\b/);
+  expect(fontOf('button')).toMatch(/^var\(--app-font-bold\b/);
+});
+
+/** The font an element asks for: its own, else the nearest one set around it. */
+function askedFont(element: HTMLElement | null): string {
+  for (let node = element; node; node = node.parentElement) {
+    if (node.style.fontFamily) return node.style.fontFamily;
+  }
+  return '';
+}

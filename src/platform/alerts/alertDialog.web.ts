@@ -1,3 +1,4 @@
+import { PAGE_FONTS } from '../pageFonts/pageFonts';
 import type { AlertButton } from './SystemAlert';
 
 const Z_INDEX = '2147483000';
@@ -42,11 +43,22 @@ export function openAlertDialog(
     padding: '20px',
     width: 'min(320px, 85vw)',
     boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
-    fontFamily: 'system-ui, sans-serif',
+    fontFamily: PAGE_FONTS.regular,
   });
   panel.setAttribute('role', 'alertdialog');
   panel.setAttribute('aria-modal', 'true');
-  const heading = styled(doc, 'h2', { margin: '0 0 8px', fontSize: '18px', color: '#222' }, title);
+  const heading = styled(
+    doc,
+    'h2',
+    {
+      margin: '0 0 8px',
+      fontSize: '18px',
+      fontFamily: PAGE_FONTS.bold,
+      fontWeight: 'normal',
+      color: '#222',
+    },
+    title,
+  );
   heading.id = `alert-title-${Date.now()}`;
   panel.setAttribute('aria-labelledby', heading.id);
   const body = styled(doc, 'p', { margin: '0 0 16px', fontSize: '15px', color: '#444' }, message);
@@ -80,7 +92,8 @@ export function openAlertDialog(
         background: 'transparent',
         padding: '8px 12px',
         fontSize: '15px',
-        fontWeight: '600',
+        fontFamily: PAGE_FONTS.bold,
+        fontWeight: 'normal',
         cursor: 'pointer',
         color: button.style === 'destructive' ? '#D93025' : '#5B2A86',
       },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_FONTS } from '../pageFonts/pageFonts';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { fromDateInputValue, toDateInputValue } from './dateInputValue';
 
@@ -54,6 +55,7 @@ function DateDialog({ date, onConfirm, onCancel, maximumDate }: DatePickerModalP
 }
 
 const inputStyle = {
+  fontFamily: PAGE_FONTS.regular,
   fontSize: 18,
   padding: 10,
   borderRadius: 8,
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   panel: { width: '85%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { fontSize: 16, color: '#D93025' },
-  confirm: { fontSize: 16, fontWeight: 'bold', color: '#2A9D8F' },
+  cancel: { fontFamily: PAGE_FONTS.regular, fontSize: 16, color: '#D93025' },
+  confirm: { fontFamily: PAGE_FONTS.bold, fontSize: 16, color: '#2A9D8F' },
   inert: { opacity: 0.4 },
 });

@@ -1,9 +1,9 @@
-import * as Linking from 'expo-linking';
-
 /**
  * Addresses that open the app (its scheme or its web origin), and opening
- * addresses in the device's browser. The same library serves the phone and
- * the browser; tests get the in-memory one.
+ * addresses outside the app. The implementation is picked per platform: the
+ * device's browser in `IncomingLinks.native.ts`, a new browser tab in
+ * `IncomingLinks.web.ts` (so the app stays open in its own); tests get the
+ * in-memory one.
  */
 export interface IncomingLinks {
   /** The address that opened the app, if any. */
@@ -14,13 +14,4 @@ export interface IncomingLinks {
   openExternal(url: string): Promise<void>;
 }
 
-export const incomingLinks: IncomingLinks = {
-  getInitialUrl: () => Linking.getInitialURL(),
-  subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
-  },
-  async openExternal(url) {
-    await Linking.openURL(url);
-  },
-};
+export declare const incomingLinks: IncomingLinks;

@@ -1,14 +1,8 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
+import { useDragEnd } from '../scroll/useScrollSignals';
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { DotsSectionIndicator } from './DotsSectionIndicator';
@@ -20,7 +14,8 @@ export interface PictureSliderProps {
   mainPictureUri?: string;
   /** Width of the slider and of each page; the window's width by default. */
   width?: number;
-  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Once per finished drag of the pictures, also one that stays on the same picture. */
+  onDragEnd?: () => void;
 }
 
 const commonUseStyles = makeStyles((theme) => ({
@@ -41,14 +36,12 @@ const commonUseStyles = makeStyles((theme) => ({
   dot: { borderWidth: 1, borderColor: theme.colors.tertiary },
 }));
 
-const doNothing = () => {};
-
 /** A horizontal, paged carousel of pictures with the main picture first. */
 export function PictureSlider({
   pictureUris,
   mainPictureUri,
   width,
-  onScrollEndDrag = doNothing,
+  onDragEnd,
 }: PictureSliderProps) {
   const styles = commonUseStyles();
   const theme = useAppTheme();
@@ -63,6 +56,7 @@ export function PictureSlider({
   // reach through the wrappers that a paged list puts around its pages on the web.
   const [pageHeight, setPageHeight] = useState<number>();
   const showMarks = pictures.length >= 2;
+  const dragEnd = useDragEnd(onDragEnd);
 
   return (
     <View
@@ -83,7 +77,7 @@ export function PictureSlider({
         onScroll={(event) =>
           setCurrentPage(pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth))
         }
-        onScrollEndDrag={onScrollEndDrag}
+        {...dragEnd}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item }) => (
           <View

@@ -157,17 +157,15 @@ describe('PictureSlider', () => {
   });
 
   test('lifting the finger after a drag is reported', async () => {
-    const onScrollEndDrag = jest.fn();
-    await render(
-      <PictureSlider pictureUris={['A', 'B']} width={300} onScrollEndDrag={onScrollEndDrag} />,
-    );
+    const onDragEnd = jest.fn();
+    await render(<PictureSlider pictureUris={['A', 'B']} width={300} onDragEnd={onDragEnd} />);
     const event = { nativeEvent: { contentOffset: { x: 300, y: 0 } } };
     await fireEvent(
       screen.getByTestId('picture-slider').children[0] as never,
       'scrollEndDrag',
       event,
     );
-    expect(onScrollEndDrag).toHaveBeenCalledWith(event);
+    expect(onDragEnd).toHaveBeenCalledTimes(1);
   });
 
   test.each([

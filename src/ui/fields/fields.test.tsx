@@ -257,13 +257,17 @@ describe('TextInput', () => {
 });
 
 describe('focus look of the text inputs', () => {
-  // The browser's own focus ring would be painted inside the kit's boxes.
+  // The browser's own focus ring would be painted inside the kit's boxes; Chromium
+  // paints it at any outline width, so the outline's style is none too.
   test.each([
     ['Input', () => <SignInForm />, 'correo@ejemplo.com'],
     ['TextInput', () => <TextInput placeholder="Notas" onChangeText={jest.fn()} />, 'Notas'],
     ['SearchBar', () => <SearchBar placeholder="Buscar" value="" />, 'Buscar'],
   ])('%s draws no focus ring of the platform', async (_name, view, placeholder) => {
     await render(view());
-    expect(screen.getByPlaceholderText(placeholder)).toHaveStyle({ outlineWidth: 0 });
+    expect(screen.getByPlaceholderText(placeholder)).toHaveStyle({
+      outlineWidth: 0,
+      outlineStyle: 'none' as 'solid',
+    });
   });
 });
