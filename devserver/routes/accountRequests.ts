@@ -8,12 +8,12 @@ import { requireUserId } from '../auth';
 import { ApiFailure } from '../envelope';
 import type { SeedIdentity, SeedUser } from '../model/accounts';
 import type { ServerState } from '../model/state';
+import { emailProblem } from '../rules/emails';
 import type { CodeVerdict } from '../rules/oneTimeCodes';
 import { TEXT_LIMITS, tooLongProblem, type LimitedField } from '../rules/textLimits';
 
 export const CLIENT_ROLE_ID = 4;
 const DEVICE_ORIGINS = ['Web', 'MobileZarvioPro', 'MobileZarvio'];
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function badRequest(detail: string, code = 'BadRequest'): ApiFailure {
   return new ApiFailure(400, { code, detail });
@@ -51,8 +51,24 @@ export function text(body: Record<string, unknown>, field: string, limit: Limite
   return value;
 }
 
+/** An e-mail as accounts are kept and looked up: composed, trimmed, in lower case. */
 export function normalEmail(value: string): string {
-  return value.trim().toLowerCase();
+  return value.normalize('NFC').trim().toLowerCase();
+}
+
+function invalidEmail(): ApiFailure {
+  return badRequest('Correo no válido', 'InvalidEmail');
+}
+
+/**
+ * The e-mail of a new account, in its normal form; refused (by `refusal`)
+ * when it is not an address or holds control or invisible characters, which
+ * would make a look-alike of another account.
+ */
+export function checkedEmail(value: string, refusal: () => ApiFailure = invalidEmail): string {
+  const email = normalEmail(value);
+  if (emailProblem(email) !== undefined) throw refusal();
+  return email;
 }
 
 export function requireClientApp(body: Record<string, unknown>, withOrigin: boolean): void {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
@@ -18,6 +18,7 @@ import {
   type Interval,
 } from '../rules/booking';
 import { toGeneralAvailability } from './catalogAvailability';
+import { idParam } from './catalogQuery';
 import { effectiveTerms, entityRating, pricesOf } from './catalogModel';
 
 const BOOKING_FILTERS = ['All', 'NotReviewed', 'Successful', 'Unsuccessful', 'Cancelled'];
@@ -31,12 +32,6 @@ function badRequest(detail: string): ApiFailure {
 
 function forbiddenCreation(detail: string): ApiFailure {
   return new ApiFailure(400, { code: 'ForbiddenBookingCreation', detail });
-}
-
-function idParam(request: FastifyRequest, name: string): number {
-  const value = Number((request.params as Record<string, string>)[name]);
-  if (!Number.isInteger(value)) throw badRequest(`El identificador ${name} no es válido`);
-  return value;
 }
 
 function isWhole(value: unknown): value is number {

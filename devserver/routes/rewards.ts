@@ -5,6 +5,7 @@ import { ApiFailure, ok, type ErrorRecord } from '../envelope';
 import { addCoinMovement, attemptsOf, userCoinBalance } from '../model/coins';
 import type { ServerState } from '../model/state';
 import { transferRefusal, type TransferRefusal } from '../rules/coinTransfer';
+import { pageOf, pageParams } from './catalogQuery';
 
 /** Prize amounts of the slot machine and how often each comes up (out of 80). */
 export const SLOT_MACHINE_PRIZES: readonly { value: number; weight: number }[] = [
@@ -68,20 +69,19 @@ function wholeNumber(value: unknown): number | undefined {
 export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/coin-transaction/user-coin-transaction', async (request) => {
     const userId = requireUserId(state, request);
-    const query = request.query as Record<string, string | undefined>;
-    const page = Math.max(1, Number(query.page) || 1);
-    const itemsPerPage = Math.max(1, Number(query.itemsPerPage) || 20);
-    const movements = state.coinTransactions
+    const paging = pageParams(request, { itemsPerPage: 20 });
+    const own = state.coinTransactions
       .filter((movement) => movement.userId === userId)
-      .sort((a, b) => b.timestamp.localeCompare(a.timestamp) || b.id - a.id)
-      .slice((page - 1) * itemsPerPage, page * itemsPerPage)
-      .map(({ id, name, value, timestamp, transactionType }) => ({
+      .sort((a, b) => b.timestamp.localeCompare(a.timestamp) || b.id - a.id);
+    const movements = pageOf(own, paging).map(
+      ({ id, name, value, timestamp, transactionType }) => ({
         id,
         name,
         value,
         timestamp,
         transactionType,
-      }));
+      }),
+    );
     return ok(movements);
   });
 
