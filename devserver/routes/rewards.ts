@@ -5,6 +5,7 @@ import { ApiFailure, ok, type ErrorRecord } from '../envelope';
 import { addCoinMovement, attemptsOf, userCoinBalance } from '../model/coins';
 import type { ServerState } from '../model/state';
 import { transferRefusal, type TransferRefusal } from '../rules/coinTransfer';
+import { BOOKING_NOT_FOUND } from './booking';
 import { pageOf, pageParams } from './catalogQuery';
 
 /** Prize amounts of the slot machine and how often each comes up (out of 80). */
@@ -38,16 +39,18 @@ const TRANSFER_REFUSALS: Record<TransferRefusal, [number, ErrorRecord]> = {
       detail: 'La cantidad a transferir debe ser un número entero mayor que cero',
     },
   ],
-  notOwn: [
-    403,
-    {
-      code: 'ForbiddenCoinTransfer',
-      detail: 'Solo puedes transferir Zarvios por tus propias reservas',
-    },
-  ],
+  // Someone else's booking is not told apart from one that does not exist.
+  notOwn: [404, BOOKING_NOT_FOUND],
   cancelled: [
     400,
     { code: 'BookingCancelled', detail: 'No puedes transferir Zarvios por una reserva cancelada' },
+  ],
+  noShow: [
+    400,
+    {
+      code: 'BookingUnsuccessful',
+      detail: 'No puedes transferir Zarvios por una reserva a la que no asististe',
+    },
   ],
   notStarted: [
     400,
@@ -91,9 +94,7 @@ export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
     const bookingId = wholeNumber(body.bookingId);
     if (bookingId === undefined) throw new ApiFailure(...TRANSFER_REFUSALS.invalidAmount);
     const booking = state.bookings.find((item) => item.id === bookingId);
-    if (!booking) {
-      throw new ApiFailure(404, { code: 'BookingNotFound', detail: 'La reserva no existe' });
-    }
+    if (!booking) throw new ApiFailure(404, BOOKING_NOT_FOUND);
     const balance = userCoinBalance(state, userId);
     const refusal = transferRefusal(body.amountToTransfer, booking, userId, balance, state.clock());
     if (refusal) throw new ApiFailure(...TRANSFER_REFUSALS[refusal]);
