@@ -1,3 +1,4 @@
+import type { SignInLimits } from '../rules/signInLimits';
 import type { CodeBook, PhoneSignIns } from './codeBook';
 import type { SessionTable } from './sessions';
 
@@ -45,6 +46,8 @@ export interface AccountState {
   recoveryCodes: CodeBook;
   /** Phone sign-in handle → the number it was started for and its one-time code. */
   phoneSignIns: PhoneSignIns;
+  /** Wrong passwords, locked sign-ins and code requests, for the guessing limits. */
+  limits: SignInLimits;
   /** User id → last saved position. */
   positions: Map<number, { latitude: number; longitude: number }>;
   /** "<container>/<blob name>" → the uploaded file. */

@@ -6,6 +6,7 @@ import { CodeBook, PhoneSignIns } from './codeBook';
 import { IdSequences, highestOf } from './ids';
 import type { StoredMetric } from './metrics';
 import { SessionTable, UserSessions } from './sessions';
+import { SignInLimits } from '../rules/signInLimits';
 
 /** Everything the server knows at start; each server instance gets a fresh copy. */
 export interface SeedData extends CatalogSeed, BookingSeedData {
@@ -85,6 +86,7 @@ export function createState(seed: SeedData, clock: Clock = realClock): ServerSta
       confirmationCodes,
       recoveryCodes: new CodeBook(clock),
       phoneSignIns: new PhoneSignIns(clock),
+      limits: new SignInLimits(clock),
       positions: new Map(),
       pictures: new Map(),
       registeredInviteCodes: new Map(),

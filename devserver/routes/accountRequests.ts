@@ -26,11 +26,39 @@ export function unauthorized(): ApiFailure {
   });
 }
 
-export function userNotFound(): ApiFailure {
-  return new ApiFailure(404, {
-    code: 'UserNotFound',
-    detail: 'No existe una cuenta con este correo',
-  });
+/**
+ * The account whose e-mail and password a request gives, within the guessing
+ * limits: a locked e-mail is refused whatever the password, a wrong password
+ * counts towards the lock, a right one starts the count again. An unknown
+ * e-mail answers as a wrong password does.
+ */
+export function accountByPassword(state: ServerState, body: Record<string, unknown>): SeedIdentity {
+  const email = normalEmail(text(body, 'email', 'email'));
+  const password = text(body, 'password', 'password');
+  const { limits } = state.account;
+  if (limits.isLocked(email)) {
+    throw new ApiFailure(429, {
+      code: 'TooManySignInAttempts',
+      detail: 'Demasiados intentos fallidos. Inténtalo de nuevo en 10 minutos',
+    });
+  }
+  const identity = findByEmail(state, email);
+  if (!identity || identity.password === null || identity.password !== password) {
+    limits.wrongPassword(email);
+    throw badRequest('Correo o contraseña incorrectos', 'InvalidCredentials');
+  }
+  limits.rightPassword(email);
+  return identity;
+}
+
+/** Counts a one-time code request of an e-mail or phone number, refusing one past its share. */
+export function takeCodeRequest(state: ServerState, address: string): void {
+  if (!state.account.limits.takeCodeRequest(address)) {
+    throw new ApiFailure(429, {
+      code: 'TooManyCodeRequests',
+      detail: 'Pediste demasiados códigos. Inténtalo de nuevo en unos minutos',
+    });
+  }
 }
 
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {

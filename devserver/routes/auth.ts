@@ -8,6 +8,7 @@ import { ApiFailure, ok } from '../envelope';
 import type { ServerState } from '../model/state';
 import { registrationPasswordProblem } from '../rules/passwords';
 import {
+  accountByPassword,
   badRequest,
   bodyOf,
   checkedEmail,
@@ -23,10 +24,7 @@ import {
 } from './accountRequests';
 
 function emailSignIn(state: ServerState, body: Record<string, unknown>) {
-  const identity = findByEmail(state, text(body, 'email', 'email'));
-  if (!identity || identity.password !== text(body, 'password', 'password')) {
-    throw badRequest('Correo o contraseña incorrectos', 'InvalidCredentials');
-  }
+  const identity = accountByPassword(state, body);
   if (!identity.isConfirmed) {
     const email = identity.email as string;
     const codes = state.account.confirmationCodes;
