@@ -1,5 +1,6 @@
 import type { SignInLimits } from '../rules/signInLimits';
 import type { CodeBook, PhoneSignIns } from './codeBook';
+import type { RegisteredAddresses } from './registrations';
 import type { SessionTable } from './sessions';
 
 /** A sign-in account. A client's profile (`SeedUser`) exists once `userId` is set. */
@@ -54,6 +55,8 @@ export interface AccountState {
   pictures: Map<string, StoredPicture>;
   /** User id → the invitation code the client registered with. */
   registeredInviteCodes: Map<number, string>;
+  /** Every e-mail and phone number that ever completed a profile, removed accounts' included. */
+  registeredAddresses: RegisteredAddresses;
 }
 
 /** A picture uploaded to `container` under `blobName`, if any. */

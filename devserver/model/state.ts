@@ -5,6 +5,7 @@ import { realClock, type Clock } from './clock';
 import { CodeBook, PhoneSignIns } from './codeBook';
 import { IdSequences, highestOf } from './ids';
 import type { StoredMetric } from './metrics';
+import { RegisteredAddresses } from './registrations';
 import { SessionTable, UserSessions } from './sessions';
 import { SignInLimits } from '../rules/signInLimits';
 
@@ -90,6 +91,7 @@ export function createState(seed: SeedData, clock: Clock = realClock): ServerSta
       positions: new Map(),
       pictures: new Map(),
       registeredInviteCodes: new Map(),
+      registeredAddresses: new RegisteredAddresses(seed.identities),
     },
     metrics: [],
   };

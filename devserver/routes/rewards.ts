@@ -5,6 +5,7 @@ import { ApiFailure, ok, type ErrorRecord } from '../envelope';
 import { addCoinMovement, attemptsOf, userCoinBalance } from '../model/coins';
 import type { ServerState } from '../model/state';
 import { transferRefusal, type TransferRefusal } from '../rules/coinTransfer';
+import { isPlaceholderCode } from '../rules/inviteCodes';
 import { BOOKING_NOT_FOUND } from './booking';
 import { pageOf, pageParams } from './catalogQuery';
 
@@ -119,7 +120,11 @@ export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/invite/set-invite-code', async (request) => {
     const userId = requireUserId(state, request);
     const { inviteCode } = (request.body ?? {}) as { inviteCode?: unknown };
-    if (typeof inviteCode !== 'string' || !INVITE_CODE_PATTERN.test(inviteCode)) {
+    if (
+      typeof inviteCode !== 'string' ||
+      !INVITE_CODE_PATTERN.test(inviteCode) ||
+      isPlaceholderCode(inviteCode)
+    ) {
       throw new ApiFailure(400, {
         code: 'InvalidInviteCode',
         detail: 'El código de invitación debe tener entre 5 y 12 letras o números',
