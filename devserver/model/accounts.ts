@@ -35,6 +35,8 @@ export interface SeedUser {
 export interface StoredPicture {
   contentType: string;
   bytes: Buffer;
+  /** The identity that uploaded it, whose quota it counts against. */
+  ownerId: number;
 }
 
 /** What the account routes keep beside the seeded identities and users. */
