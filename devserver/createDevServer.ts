@@ -42,6 +42,8 @@ export interface DevServer {
   state: ServerState;
   faults: FaultTable;
   recorder: RequestRecorder;
+  /** Every route it serves: the method and the path pattern ("/entity/:entityId"). */
+  routes: readonly { method: string; url: string }[];
   /** Listens on the loopback interface; port 0 picks a free one. */
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -168,6 +170,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }),
   );
 
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of [method].flat()) if (one !== 'HEAD') routes.push({ method: one, url });
+  });
+
   if (options.testControls) testControlRoutes(app, faults, recorder);
 
   serviceRoutes(app, state);
@@ -185,6 +192,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     state,
     faults,
     recorder,
+    routes,
     async listen(port = 0, host = '127.0.0.1') {
       return app.listen({ port, host });
     },

@@ -14,8 +14,12 @@ const UPLOAD_CONTAINERS = ['avatar-pictures', 'chat-attachments'];
 const MAX_PICTURES_PER_UPLOAD = 10;
 const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
 
+/** The parts of a multipart form; a JSON list or any other body is no form. */
 function formParts(request: FastifyRequest): FormPart[] {
-  if (!Array.isArray(request.body)) throw badRequest('Se esperaba un formulario con archivos');
+  const isForm = /^multipart\/form-data\b/i.test(String(request.headers['content-type']));
+  if (!isForm || !Array.isArray(request.body)) {
+    throw badRequest('Se esperaba un formulario con archivos');
+  }
   return request.body as FormPart[];
 }
 
