@@ -366,7 +366,11 @@ describe("another client's booking", () => {
 });
 
 describe('a no-show', () => {
-  // 9007 is the demo client's booking of 20 days ago that the business marked Unsuccessful.
+  // The demo client's visit of 20 days ago, which the business marked as a no-show.
+  beforeEach(() => {
+    seeded(9007).bookingState = 'Unsuccessful';
+  });
+
   test.each([
     {
       action: 'paid with coins',
