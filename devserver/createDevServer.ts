@@ -132,13 +132,16 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (isControlPath(path)) return;
-    recorder.record({
-      method: request.method,
-      path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body,
-    });
+    recorder.record(
+      {
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: request.body,
+      },
+      Number(request.headers['content-length']) || 0,
+    );
     if (options.logRequests) console.log(`${request.method} ${path}`);
     const fault = faults.take(request.method, path);
     if (fault) {

@@ -1,5 +1,5 @@
 import { createDevServer, PREFLIGHT_MAX_AGE_SECONDS, type DevServer } from './createDevServer';
-import { RECORDER_CAPACITY } from './recorder';
+import { RECORDED_BODY_DEPTH, RECORDED_BODY_LIMIT, RECORDER_CAPACITY } from './recorder';
 import { DEMO_TOKEN, sendRaw, startTestServer } from './testing/startTestServer';
 
 const testServer = startTestServer();
@@ -120,6 +120,28 @@ describe('the test controls', () => {
     expect(recorder.requests).toHaveLength(RECORDER_CAPACITY);
     expect(recorder.requests[0].path).toBe('/r/20');
     expect(recorder.last()?.path).toBe(`/r/${RECORDER_CAPACITY + 19}`);
+  });
+
+  const LARGE = { value: JSON.stringify(Array(RECORDED_BODY_LIMIT).fill(1)) };
+  const DEEP = JSON.parse(
+    `${'['.repeat(RECORDED_BODY_DEPTH + 1)}${']'.repeat(RECORDED_BODY_DEPTH + 1)}`,
+  );
+  test.each([
+    { body: 'a small one', sent: { value: '[1]' }, kept: { value: '[1]' } },
+    {
+      body: 'one past the size limit',
+      sent: LARGE,
+      kept: { omittedBodyLength: JSON.stringify(LARGE).length },
+    },
+    {
+      body: 'one past the depth limit',
+      sent: DEEP,
+      kept: { omittedBodyLength: JSON.stringify(DEEP).length },
+    },
+  ])('keep $body as the log can hold it', async ({ sent, kept }) => {
+    await testServer.send('POST', '/metric/', sent);
+
+    expect(testServer.server.recorder.last('/metric/')?.body).toEqual(kept);
   });
 });
 
