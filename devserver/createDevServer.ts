@@ -1,3 +1,6 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ApiFailure, fail } from './envelope';
@@ -5,6 +8,8 @@ import { FaultTable } from './faults';
 import { realClock, type Clock } from './model/clock';
 import { createState, type ServerState } from './model/state';
 import { RequestRecorder } from './recorder';
+import { isLoopbackOrigin } from './rules/origins';
+import { queryProblem } from './rules/queryValues';
 import { accountRoutes } from './routes/account';
 import { bookingRoutes } from './routes/booking';
 import { catalogRoutes } from './routes/catalog';
@@ -24,6 +29,12 @@ export interface DevServerOptions {
   clock?: Clock;
   /** Offer the `/__dev` test controls over HTTP (only servers started for tests). */
   testControls?: boolean;
+  /**
+   * The local sign-in setting: accept the development stand-ins for Google and
+   * Apple sign-in ("dev-google:<e-mail>"), which prove nothing. Only local
+   * runs and tests turn it on.
+   */
+  localSignIn?: boolean;
 }
 
 export interface DevServer {
@@ -31,6 +42,8 @@ export interface DevServer {
   state: ServerState;
   faults: FaultTable;
   recorder: RequestRecorder;
+  /** Every route it serves: the method and the path pattern ("/entity/:entityId"). */
+  routes: readonly { method: string; url: string }[];
   /** Listens on the loopback interface; port 0 picks a free one. */
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -43,8 +56,33 @@ export const PREFLIGHT_MAX_AGE_SECONDS = 600;
 function frameworkDetail(status: number): string {
   if (status === 413) return 'El archivo o el contenido es demasiado grande';
   if (status === 415) return 'El tipo de contenido no es compatible';
+  if (status === 431) return 'Los encabezados de la solicitud son demasiado grandes';
   if (status >= 400 && status < 500) return 'La solicitud no es válida';
   return 'Ocurrió un error inesperado en el servidor';
+}
+
+/**
+ * Answers a request the HTTP parser refused (headers too large, a malformed
+ * request line) with the error record, then closes the connection.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = JSON.stringify({
+    error: { code: error.code ?? 'BadRequest', detail: frameworkDetail(status) },
+  });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 /**
@@ -53,31 +91,57 @@ function frameworkDetail(status: number): string {
  */
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const clock = options.clock ?? realClock;
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // Refusals the framework makes before any route (an address it cannot
+    // decode, a parameter over its length, unreadable headers) carry the
+    // error record like every other failure.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode ?? 400;
+      return fail(reply, status, { code: error.code, detail: frameworkDetail(status) });
+    },
+    clientErrorHandler: (error, socket) => answerClientError(error, socket),
+  });
   const state = createState(loadSeed(new Date(clock())), clock);
   const faults = new FaultTable();
   const recorder = new RequestRecorder();
 
-  // The browser build runs on another origin; the test controls are not offered to it.
+  // The browser build runs on another origin of this machine; pages of any
+  // other origin get no answer, and the test controls are offered to none.
   app.addHook('onRequest', async (request, reply) => {
     if (isControlPath(request.url.split('?')[0])) return;
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-allow-headers', 'authorization, content-type');
-    reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
-    reply.header('access-control-max-age', String(PREFLIGHT_MAX_AGE_SECONDS));
+    const origin = request.headers.origin;
+    if (origin !== undefined) {
+      if (!isLoopbackOrigin(origin)) {
+        return fail(reply, 403, {
+          code: 'ForbiddenOrigin',
+          detail: 'Este servidor solo atiende a la app que corre en este equipo',
+        });
+      }
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'origin');
+      reply.header('access-control-allow-headers', 'authorization, content-type');
+      reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+      reply.header('access-control-max-age', String(PREFLIGHT_MAX_AGE_SECONDS));
+    }
     if (request.method === 'OPTIONS') return reply.code(204).send();
+    const problem = queryProblem(request.query as Record<string, unknown>);
+    if (problem) return fail(reply, 400, { code: 'InvalidParameter', detail: problem });
   });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (isControlPath(path)) return;
-    recorder.record({
-      method: request.method,
-      path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body,
-    });
+    recorder.record(
+      {
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: request.body,
+      },
+      Number(request.headers['content-length']) || 0,
+    );
     if (options.logRequests) console.log(`${request.method} ${path}`);
     const fault = faults.take(request.method, path);
     if (fault) {
@@ -91,9 +155,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiFailure) return fail(reply, error.status, error.error);
     const status = error.statusCode ?? 500;
+    // A fault of the server itself: a client's request never should cause one.
+    if (status >= 500) console.error(`${request.method} ${request.url}:`, error);
     return fail(reply, status, {
       code: error.code ?? 'ServerError',
       detail: frameworkDetail(status),
@@ -107,13 +173,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }),
   );
 
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of [method].flat()) if (one !== 'HEAD') routes.push({ method: one, url });
+  });
+
   if (options.testControls) testControlRoutes(app, faults, recorder);
 
   serviceRoutes(app, state);
   catalogRoutes(app, state);
   pictureRoutes(app, state);
   placesRoutes(app);
-  accountRoutes(app, state);
+  accountRoutes(app, state, { localSignIn: options.localSignIn === true });
   bookingRoutes(app, state);
   rewardsRoutes(app, state);
   metricRoutes(app, state);
@@ -124,6 +195,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     state,
     faults,
     recorder,
+    routes,
     async listen(port = 0, host = '127.0.0.1') {
       return app.listen({ port, host });
     },

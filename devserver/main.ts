@@ -7,6 +7,8 @@ const server = createDevServer({
   logRequests: process.env.DEVSERVER_QUIET !== '1',
   // Only the browser tests turn the HTTP test controls on.
   testControls: process.env.DEVSERVER_TEST_CONTROLS === '1',
+  // `npm start` and the tests accept the stand-ins for Google and Apple sign-in.
+  localSignIn: process.env.DEVSERVER_LOCAL_SIGN_IN === '1',
 });
 server
   .listen(port, host)

@@ -9,6 +9,8 @@ export interface RecordedRequest {
 
 /** How many requests the log keeps: the latest ones. */
 export const RECORDER_CAPACITY = 500;
+/** The largest body the log keeps as it came (as JSON text); a larger one is kept by its size. */
+export const RECORDED_BODY_LIMIT = 64 * 1024;
 
 const REDACTED = '[oculto]';
 const SECRET_FIELDS = new Set(['password', 'newPassword']);
@@ -29,6 +31,32 @@ function withoutUploadBytes(body: unknown): unknown {
     const { data, ...rest } = item;
     return { ...rest, size: data.length };
   });
+}
+
+/** The deepest nesting the log keeps as it came; a deeper body is kept by its size. */
+export const RECORDED_BODY_DEPTH = 32;
+
+/** The nesting depth of a parsed JSON value, counted without recursion. */
+function depthOf(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > RECORDED_BODY_DEPTH) return deepest;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** Large or deep bodies are kept by their size, so the log stays small whatever clients send. */
+function withinLimit(body: unknown, sentLength: number): unknown {
+  if (body === undefined) return body;
+  if (depthOf(body) > RECORDED_BODY_DEPTH) return { omittedBodyLength: sentLength };
+  // What would be kept, upload bytes already left out.
+  const size = JSON.stringify(body)?.length ?? 0;
+  return size > RECORDED_BODY_LIMIT ? { omittedBodyLength: size } : body;
 }
 
 function redactBody(body: unknown): unknown {
@@ -60,8 +88,12 @@ export class RequestRecorder {
 
   constructor(private readonly capacity = RECORDER_CAPACITY) {}
 
-  record(request: RecordedRequest): void {
-    this.requests.push({ ...request, body: withoutUploadBytes(request.body) });
+  /** Keeps a request; `bodyLength` is the size of its body as it came. */
+  record(request: RecordedRequest, bodyLength = 0): void {
+    this.requests.push({
+      ...request,
+      body: withinLimit(withoutUploadBytes(request.body), bodyLength),
+    });
     if (this.requests.length > this.capacity) {
       this.requests.splice(0, this.requests.length - this.capacity);
     }

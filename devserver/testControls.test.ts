@@ -1,5 +1,5 @@
 import { createDevServer, PREFLIGHT_MAX_AGE_SECONDS, type DevServer } from './createDevServer';
-import { RECORDER_CAPACITY } from './recorder';
+import { RECORDED_BODY_DEPTH, RECORDED_BODY_LIMIT, RECORDER_CAPACITY } from './recorder';
 import { DEMO_TOKEN, sendRaw, startTestServer } from './testing/startTestServer';
 
 const testServer = startTestServer();
@@ -121,19 +121,73 @@ describe('the test controls', () => {
     expect(recorder.requests[0].path).toBe('/r/20');
     expect(recorder.last()?.path).toBe(`/r/${RECORDER_CAPACITY + 19}`);
   });
+
+  const LARGE = { value: JSON.stringify(Array(RECORDED_BODY_LIMIT).fill(1)) };
+  const DEEP = JSON.parse(
+    `${'['.repeat(RECORDED_BODY_DEPTH + 1)}${']'.repeat(RECORDED_BODY_DEPTH + 1)}`,
+  );
+  test.each([
+    { body: 'a small one', sent: { value: '[1]' }, kept: { value: '[1]' } },
+    {
+      body: 'one past the size limit',
+      sent: LARGE,
+      kept: { omittedBodyLength: JSON.stringify(LARGE).length },
+    },
+    {
+      body: 'one past the depth limit',
+      sent: DEEP,
+      kept: { omittedBodyLength: JSON.stringify(DEEP).length },
+    },
+  ])('keep $body as the log can hold it', async ({ sent, kept }) => {
+    await testServer.send('POST', '/metric/', sent);
+
+    expect(testServer.server.recorder.last('/metric/')?.body).toEqual(kept);
+  });
 });
 
 describe('the app routes', () => {
-  test('offer a cached preflight to the browser build', async () => {
-    const reply = await testServer.raw('OPTIONS', '/user/current', {
-      origin: 'http://localhost:8081',
-      'access-control-request-method': 'GET',
-      'access-control-request-headers': 'authorization',
-    });
+  // Local runs serve the browser build from this machine, on many ports.
+  test.each(['http://localhost:8081', 'http://127.0.0.1:4620', 'http://[::1]:19006'])(
+    'offer a cached preflight to the browser build served at %s',
+    async (origin) => {
+      const reply = await testServer.raw('OPTIONS', '/user/current', {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      });
 
-    expect(reply.statusCode).toBe(204);
-    expect(reply.headers['access-control-allow-origin']).toBe('*');
-    expect(reply.headers['access-control-max-age']).toBe(String(PREFLIGHT_MAX_AGE_SECONDS));
+      expect(reply.statusCode).toBe(204);
+      expect(reply.headers['access-control-allow-origin']).toBe(origin);
+      expect(reply.headers.vary).toMatch(/origin/i);
+      expect(reply.headers['access-control-max-age']).toBe(String(PREFLIGHT_MAX_AGE_SECONDS));
+    },
+  );
+
+  test.each([
+    'https://example.com',
+    'http://localhost.example.com',
+    'http://192.168.1.20:8081',
+    'null',
+  ])('answer nothing to a page of %s, not even a preflight', async (origin) => {
+    const preflight = await testServer.raw('OPTIONS', '/user/current', {
+      origin,
+      'access-control-request-method': 'GET',
+    });
+    const read = await testServer.send('GET', '/user/current', undefined, DEMO_TOKEN, { origin });
+
+    for (const reply of [preflight, read]) {
+      expect(reply.statusCode).toBe(403);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(read.body.error.code).toBe('ForbiddenOrigin');
+    expect(JSON.stringify(read.body)).not.toContain('Valentina');
+  });
+
+  test('answer tools that send no origin, without cross-origin headers', async () => {
+    const reply = await testServer.send('GET', '/user/current');
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   test.each([
@@ -164,12 +218,39 @@ describe('the app routes', () => {
       send: () => testServer.raw('GET', '/no-such-route'),
       status: 404,
     },
+    {
+      refusal: 'a body over the size limit',
+      send: () =>
+        testServer.raw(
+          'POST',
+          '/auth/log-in',
+          { 'content-type': 'application/json' },
+          Buffer.from(JSON.stringify({ email: 'x'.repeat(2 * 1024 * 1024) })),
+        ),
+      status: 413,
+    },
+    {
+      refusal: 'headers over the size limit',
+      send: () => testServer.raw('GET', '/service/available', { 'x-filler': 'x'.repeat(70_000) }),
+      status: 431,
+    },
+    {
+      refusal: 'an address it cannot decode',
+      send: () => testServer.raw('GET', '/entity/%zz'),
+      status: 400,
+    },
+    {
+      refusal: 'a path parameter over its length',
+      send: () => testServer.raw('GET', `/entity/${'1'.repeat(200)}`),
+      status: 414,
+    },
   ])('answer $refusal in the error envelope, in Spanish', async ({ send, status }) => {
     const reply = await send();
 
     expect(reply.statusCode).toBe(status);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
     const body = JSON.parse(reply.body.toString('utf8'));
     expect(Object.keys(body)).toEqual(['error']);
-    expect(body.error.detail).toMatch(/^(La|El|No) /);
+    expect(body.error.detail).toMatch(/^(La|El|Los|No) /);
   });
 });

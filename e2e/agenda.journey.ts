@@ -102,7 +102,7 @@ test('the client moves, cancels, reviews and pays part of a booking with coins',
     'aria-selected',
     'true',
   );
-  await expect(page.getByText('Arreglo de barba')).toBeInViewport();
+  await expect(page.getByTestId('agenda-page').getByText('Arreglo de barba')).toBeInViewport();
   expect((await booking(9007))?.employeeReviewId).toBeDefined();
 
   // Coins for a visit that has started: the balance falls on the server.

@@ -11,7 +11,8 @@ const children = [
   spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, DEVSERVER_PORT: apiPort },
+    // Local runs sign in with the browser build's stand-ins for Google and Apple.
+    env: { ...process.env, DEVSERVER_PORT: apiPort, DEVSERVER_LOCAL_SIGN_IN: '1' },
   }),
   // The bundler's cache may hold settings inlined by another build: start clean.
   spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], {

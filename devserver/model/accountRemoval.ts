@@ -5,7 +5,9 @@ import type { ServerState } from './state';
  * Removes an account and everything the server keeps for it: its sessions
  * (the sign-out that follows still succeeds), codes, profile, bookings, coin
  * movements, reviews written by and about the client, follows, favourites,
- * invitation code, slot-machine attempts, position and registration code.
+ * invitation code, slot-machine attempts, position, registration code and
+ * uploaded pictures. The register of addresses that ever registered keeps
+ * its e-mail and phone number.
  */
 export function removeAccount(state: ServerState, identity: SeedIdentity): void {
   const { account } = state;
@@ -15,6 +17,9 @@ export function removeAccount(state: ServerState, identity: SeedIdentity): void 
     account.recoveryCodes.delete(identity.email);
   }
   if (identity.phone) account.phoneSignIns.deleteFor(identity.phone);
+  for (const [key, picture] of account.pictures) {
+    if (picture.ownerId === identity.id) account.pictures.delete(key);
+  }
   state.identities = state.identities.filter((item) => item.id !== identity.id);
 
   const userId = identity.userId;

@@ -1,4 +1,6 @@
+import type { SignInLimits } from '../rules/signInLimits';
 import type { CodeBook, PhoneSignIns } from './codeBook';
+import type { RegisteredAddresses } from './registrations';
 import type { SessionTable } from './sessions';
 
 /** A sign-in account. A client's profile (`SeedUser`) exists once `userId` is set. */
@@ -33,6 +35,8 @@ export interface SeedUser {
 export interface StoredPicture {
   contentType: string;
   bytes: Buffer;
+  /** The identity that uploaded it, whose quota it counts against. */
+  ownerId: number;
 }
 
 /** What the account routes keep beside the seeded identities and users. */
@@ -45,12 +49,16 @@ export interface AccountState {
   recoveryCodes: CodeBook;
   /** Phone sign-in handle → the number it was started for and its one-time code. */
   phoneSignIns: PhoneSignIns;
+  /** Wrong passwords, locked sign-ins and code requests, for the guessing limits. */
+  limits: SignInLimits;
   /** User id → last saved position. */
   positions: Map<number, { latitude: number; longitude: number }>;
   /** "<container>/<blob name>" → the uploaded file. */
   pictures: Map<string, StoredPicture>;
   /** User id → the invitation code the client registered with. */
   registeredInviteCodes: Map<number, string>;
+  /** Every e-mail and phone number that ever completed a profile, removed accounts' included. */
+  registeredAddresses: RegisteredAddresses;
 }
 
 /** A picture uploaded to `container` under `blobName`, if any. */

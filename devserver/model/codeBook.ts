@@ -7,6 +7,9 @@ import {
   type OneTimeCode,
 } from '../rules/oneTimeCodes';
 
+/** How many codes a book holds before issuing one also forgets the expired ones. */
+export const SWEEP_ABOVE_CODES = 1000;
+
 /**
  * Pending one-time codes by key (an e-mail or a phone sign-in handle), each
  * with its issue time and wrong answers. A code is used up by its right
@@ -19,6 +22,7 @@ export class CodeBook<Extra extends object = object> {
 
   /** Issues a new code for the key, replacing any earlier one. */
   issue(key: string, extra: Extra): OneTimeCode & Extra {
+    if (this.codes.size >= SWEEP_ABOVE_CODES) this.dropExpired();
     const entry = { ...newOneTimeCode(this.clock()), ...extra };
     this.codes.set(key, entry);
     return entry;
@@ -59,6 +63,15 @@ export class CodeBook<Extra extends object = object> {
 
   delete(key: string): void {
     this.codes.delete(key);
+  }
+
+  get size(): number {
+    return this.codes.size;
+  }
+
+  private dropExpired(): void {
+    const now = this.clock();
+    for (const [key, entry] of this.codes) if (isExpired(entry, now)) this.codes.delete(key);
   }
 
   /** Drops every code whose extra fields match. */

@@ -46,17 +46,20 @@ export function attemptsOf(
 
 /**
  * A new account starts with one attempt; registering with someone's
- * invitation code earns the newcomer and the code's owner one more each.
+ * invitation code earns the newcomer and the code's owner one more each,
+ * once per new account: an address that registered before (`isFirstRegistration`
+ * false) earns nothing from a code again, and neither does one's own code.
  * The profile route calls this when a profile is created.
  */
 export function grantRegistrationAttempts(
   state: ServerState,
   newUserId: number,
-  inviteCode?: string,
+  inviteCode: string | undefined,
+  { isFirstRegistration }: { isFirstRegistration: boolean },
 ): void {
   attemptsOf(state, newUserId).attempts += 1;
   const code = inviteCode?.trim().toUpperCase();
-  if (!code) return;
+  if (!code || !isFirstRegistration) return;
   const owner = state.inviteCodes.find((item) => item.inviteCode.toUpperCase() === code);
   if (!owner || owner.userId === newUserId) return;
   attemptsOf(state, owner.userId).attempts += 1;

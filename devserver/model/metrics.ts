@@ -18,3 +18,27 @@ export interface StoredMetric {
   origin: string;
   receivedAt: string;
 }
+
+/** The most metrics the server keeps in all; past it the oldest go first. */
+export const METRICS_CAPACITY = 2000;
+/** The most metrics kept of one sender (a user, or a device without a session). */
+export const METRICS_PER_SENDER = 200;
+/** The longest posted value text taken. */
+export const MAX_METRIC_VALUE_CHARS = 64 * 1024;
+
+function senderOf(metric: StoredMetric): string {
+  return metric.userId !== undefined ? `user:${metric.userId}` : `device:${metric.deviceId}`;
+}
+
+/** Adds a metric to the log, dropping the sender's oldest and then the log's oldest past their quotas. */
+export function keepMetric(metrics: StoredMetric[], metric: StoredMetric): void {
+  metrics.push(metric);
+  const sender = senderOf(metric);
+  if (metrics.filter((item) => senderOf(item) === sender).length > METRICS_PER_SENDER) {
+    metrics.splice(
+      metrics.findIndex((item) => senderOf(item) === sender),
+      1,
+    );
+  }
+  if (metrics.length > METRICS_CAPACITY) metrics.splice(0, metrics.length - METRICS_CAPACITY);
+}

@@ -5,7 +5,9 @@ import { realClock, type Clock } from './clock';
 import { CodeBook, PhoneSignIns } from './codeBook';
 import { IdSequences, highestOf } from './ids';
 import type { StoredMetric } from './metrics';
+import { RegisteredAddresses } from './registrations';
 import { SessionTable, UserSessions } from './sessions';
+import { SignInLimits } from '../rules/signInLimits';
 
 /** Everything the server knows at start; each server instance gets a fresh copy. */
 export interface SeedData extends CatalogSeed, BookingSeedData {
@@ -85,9 +87,11 @@ export function createState(seed: SeedData, clock: Clock = realClock): ServerSta
       confirmationCodes,
       recoveryCodes: new CodeBook(clock),
       phoneSignIns: new PhoneSignIns(clock),
+      limits: new SignInLimits(clock),
       positions: new Map(),
       pictures: new Map(),
       registeredInviteCodes: new Map(),
+      registeredAddresses: new RegisteredAddresses(seed.identities),
     },
     metrics: [],
   };

@@ -8,12 +8,12 @@ import { requireUserId } from '../auth';
 import { ApiFailure } from '../envelope';
 import type { SeedIdentity, SeedUser } from '../model/accounts';
 import type { ServerState } from '../model/state';
+import { emailProblem } from '../rules/emails';
 import type { CodeVerdict } from '../rules/oneTimeCodes';
 import { TEXT_LIMITS, tooLongProblem, type LimitedField } from '../rules/textLimits';
 
 export const CLIENT_ROLE_ID = 4;
 const DEVICE_ORIGINS = ['Web', 'MobileZarvioPro', 'MobileZarvio'];
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function badRequest(detail: string, code = 'BadRequest'): ApiFailure {
   return new ApiFailure(400, { code, detail });
@@ -26,11 +26,39 @@ export function unauthorized(): ApiFailure {
   });
 }
 
-export function userNotFound(): ApiFailure {
-  return new ApiFailure(404, {
-    code: 'UserNotFound',
-    detail: 'No existe una cuenta con este correo',
-  });
+/**
+ * The account whose e-mail and password a request gives, within the guessing
+ * limits: a locked e-mail is refused whatever the password, a wrong password
+ * counts towards the lock, a right one starts the count again. An unknown
+ * e-mail answers as a wrong password does.
+ */
+export function accountByPassword(state: ServerState, body: Record<string, unknown>): SeedIdentity {
+  const email = normalEmail(text(body, 'email', 'email'));
+  const password = text(body, 'password', 'password');
+  const { limits } = state.account;
+  if (limits.isLocked(email)) {
+    throw new ApiFailure(429, {
+      code: 'TooManySignInAttempts',
+      detail: 'Demasiados intentos fallidos. Inténtalo de nuevo en 10 minutos',
+    });
+  }
+  const identity = findByEmail(state, email);
+  if (!identity || identity.password === null || identity.password !== password) {
+    limits.wrongPassword(email);
+    throw badRequest('Correo o contraseña incorrectos', 'InvalidCredentials');
+  }
+  limits.rightPassword(email);
+  return identity;
+}
+
+/** Counts a one-time code request of an e-mail or phone number, refusing one past its share. */
+export function takeCodeRequest(state: ServerState, address: string): void {
+  if (!state.account.limits.takeCodeRequest(address)) {
+    throw new ApiFailure(429, {
+      code: 'TooManyCodeRequests',
+      detail: 'Pediste demasiados códigos. Inténtalo de nuevo en unos minutos',
+    });
+  }
 }
 
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -51,8 +79,24 @@ export function text(body: Record<string, unknown>, field: string, limit: Limite
   return value;
 }
 
+/** An e-mail as accounts are kept and looked up: composed, trimmed, in lower case. */
 export function normalEmail(value: string): string {
-  return value.trim().toLowerCase();
+  return value.normalize('NFC').trim().toLowerCase();
+}
+
+function invalidEmail(): ApiFailure {
+  return badRequest('Correo no válido', 'InvalidEmail');
+}
+
+/**
+ * The e-mail of a new account, in its normal form; refused (by `refusal`)
+ * when it is not an address or holds control or invisible characters, which
+ * would make a look-alike of another account.
+ */
+export function checkedEmail(value: string, refusal: () => ApiFailure = invalidEmail): string {
+  const email = normalEmail(value);
+  if (emailProblem(email) !== undefined) throw refusal();
+  return email;
 }
 
 export function requireClientApp(body: Record<string, unknown>, withOrigin: boolean): void {

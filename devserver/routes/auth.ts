@@ -8,14 +8,14 @@ import { ApiFailure, ok } from '../envelope';
 import type { ServerState } from '../model/state';
 import { registrationPasswordProblem } from '../rules/passwords';
 import {
-  EMAIL_PATTERN,
+  accountByPassword,
   badRequest,
   bodyOf,
+  checkedEmail,
   codeRefusal,
   createIdentity,
   findByEmail,
   logCode,
-  normalEmail,
   requireClientApp,
   signInAs,
   text,
@@ -24,10 +24,7 @@ import {
 } from './accountRequests';
 
 function emailSignIn(state: ServerState, body: Record<string, unknown>) {
-  const identity = findByEmail(state, text(body, 'email', 'email'));
-  if (!identity || identity.password !== text(body, 'password', 'password')) {
-    throw badRequest('Correo o contraseña incorrectos', 'InvalidCredentials');
-  }
+  const identity = accountByPassword(state, body);
   if (!identity.isConfirmed) {
     const email = identity.email as string;
     const codes = state.account.confirmationCodes;
@@ -38,14 +35,31 @@ function emailSignIn(state: ServerState, body: Record<string, unknown>) {
   return signInAs(state, identity);
 }
 
-/** Development id tokens of the browser build: "dev-google:<e-mail>", "dev-apple:<e-mail>". */
-function socialSignIn(state: ServerState, body: Record<string, unknown>, provider: string) {
+export interface SignInSettings {
+  /** The development stand-ins for Google and Apple sign-in are accepted. */
+  localSignIn: boolean;
+}
+
+function unverifiedAccount(): ApiFailure {
+  return badRequest('No se pudo verificar la cuenta', 'InvalidIdToken');
+}
+
+/**
+ * Development id tokens of the browser build: "dev-google:<e-mail>",
+ * "dev-apple:<e-mail>". They prove nothing, so they are taken only with the
+ * local sign-in setting; otherwise no id token can be verified here.
+ */
+function socialSignIn(
+  state: ServerState,
+  body: Record<string, unknown>,
+  provider: string,
+  settings: SignInSettings,
+) {
   const idToken = text(body, 'idToken', 'idToken');
+  if (!settings.localSignIn) throw unverifiedAccount();
   const prefix = `dev-${provider}:`;
-  const email = idToken.startsWith(prefix) ? normalEmail(idToken.slice(prefix.length)) : '';
-  if (!EMAIL_PATTERN.test(email)) {
-    throw badRequest('No se pudo verificar la cuenta', 'InvalidIdToken');
-  }
+  if (!idToken.startsWith(prefix)) throw unverifiedAccount();
+  const email = checkedEmail(idToken.slice(prefix.length), unverifiedAccount);
   const identity = findByEmail(state, email) ?? createIdentity(state, { email });
   return signInAs(state, identity);
 }
@@ -80,7 +94,11 @@ function phoneSignIn(state: ServerState, body: Record<string, unknown>) {
   return { ...signInAs(state, identity), failed: false };
 }
 
-export function authRoutes(app: FastifyInstance, state: ServerState): void {
+export function authRoutes(
+  app: FastifyInstance,
+  state: ServerState,
+  settings: SignInSettings,
+): void {
   app.post('/auth/log-in', async (request) => {
     const body = bodyOf(request);
     requireClientApp(body, true);
@@ -88,9 +106,9 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
       case 'Email':
         return ok(emailSignIn(state, body));
       case 'Google':
-        return ok(socialSignIn(state, body, 'google'));
+        return ok(socialSignIn(state, body, 'google', settings));
       case 'Apple':
-        return ok(socialSignIn(state, body, 'apple'));
+        return ok(socialSignIn(state, body, 'apple', settings));
       case 'Phone':
         return ok(phoneSignIn(state, body));
       default:
@@ -101,9 +119,8 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/auth/sign-up-auto-confirm', async (request) => {
     const body = bodyOf(request);
     requireClientApp(body, true);
-    const email = normalEmail(text(body, 'email', 'email'));
+    const email = checkedEmail(text(body, 'email', 'email'));
     const password = text(body, 'password', 'password');
-    if (!EMAIL_PATTERN.test(email)) throw badRequest('Correo no válido', 'InvalidEmail');
     const problem = registrationPasswordProblem(password);
     if (problem) throw badRequest(problem, 'InvalidPassword');
     if (findByEmail(state, email)) {

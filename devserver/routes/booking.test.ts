@@ -221,8 +221,8 @@ describe('access rules', () => {
     {
       action: "cancel someone else's booking",
       request: () => send('PATCH', '/booking/cancel', { bookingId: 9101 }),
-      status: 403,
-      code: 'ForbiddenBookingAccess',
+      status: 404,
+      code: 'BookingNotFound',
     },
     {
       action: 'move a booking the business made',
@@ -259,8 +259,8 @@ describe('access rules', () => {
           amountToTransfer: 100,
           bookingId: 9118,
         }),
-      status: 403,
-      code: 'ForbiddenCoinTransfer',
+      status: 404,
+      code: 'BookingNotFound',
     },
     {
       action: 'book without a session',
@@ -282,5 +282,127 @@ describe('access rules', () => {
     expect(reply.statusCode).toBe(status);
     expect(reply.body.error.code).toBe(code);
     expect(testServer.server.state.bookings).toEqual(before);
+  });
+});
+
+describe("another client's booking", () => {
+  // 9101 is another client's; no booking has the id 99999.
+  test.each([
+    { action: 'read', request: (id: number) => send('GET', `/booking/${id}/basic-details`) },
+    {
+      action: 'cancel',
+      request: (id: number) => send('PATCH', '/booking/cancel', { bookingId: id }),
+    },
+    {
+      action: 'move',
+      request: (id: number) =>
+        send(
+          'PATCH',
+          `/booking/${id}`,
+          body({ employeeId: 201, serviceId: 301, start: onWeekday(20, WEEKDAYS, 10) }),
+        ),
+    },
+    {
+      action: 'mark for a later review',
+      request: (id: number) => send('PATCH', `/booking/${id}/mark-as-will-review-later`, {}),
+    },
+    {
+      action: 'pay with coins',
+      request: (id: number) =>
+        send('POST', '/coin-transaction/user-transfer-coins-to-entity', {
+          amountToTransfer: 100,
+          bookingId: id,
+        }),
+    },
+    {
+      action: 'review',
+      request: (id: number) =>
+        send('POST', '/review/employee-review', {
+          bookingId: id,
+          customerServiceRating: 5,
+          qualityRating: 5,
+          comment: '',
+        }),
+    },
+  ])('answers a $action exactly as a missing booking does', async ({ request }) => {
+    const before = structuredClone(seeded(9101));
+
+    const others = await request(9101);
+    const missing = await request(99999);
+
+    expect(others.statusCode).toBe(404);
+    expect(others.body).toEqual(missing.body);
+    expect(seeded(9101)).toEqual(before);
+  });
+
+  test("shows in a professional's list only as the time it holds", async () => {
+    // Andrés Felipe (201) has bookings of the demo client and of others.
+    const reply = await send('POST', '/booking/by-user-or-employee', {
+      employeeId: 201,
+      fetchPast: true,
+      bookingFilter: 'All',
+    });
+
+    const mine = testServer.server.state.bookings.filter(
+      (booking) => booking.employeeId === 201 && booking.userId === 1001,
+    );
+    const list = reply.body.payload as Record<string, unknown>[];
+    const shown = list.filter((item) => item.id !== undefined);
+    const hidden = list.filter((item) => item.id === undefined);
+    expect(shown.map((item) => item.id).sort()).toEqual(mine.map((booking) => booking.id).sort());
+    expect(hidden.length).toBeGreaterThan(0);
+    for (const item of hidden) {
+      expect(Object.keys(item).sort()).toEqual(
+        expect.arrayContaining(['endDate', 'isCancelled', 'startDate']),
+      );
+      expect(
+        Object.keys(item).every((key) =>
+          ['startDate', 'endDate', 'isCancelled', 'bookingState'].includes(key),
+        ),
+      ).toBe(true);
+    }
+    expect(JSON.stringify(hidden)).not.toMatch(/"(id|userId|serviceId|fixedPrice|entityName)"/);
+  });
+});
+
+describe('a no-show', () => {
+  // The demo client's visit of 20 days ago, which the business marked as a no-show.
+  beforeEach(() => {
+    seeded(9007).bookingState = 'Unsuccessful';
+  });
+
+  test.each([
+    {
+      action: 'paid with coins',
+      request: () =>
+        send('POST', '/coin-transaction/user-transfer-coins-to-entity', {
+          amountToTransfer: 100,
+          bookingId: 9007,
+        }),
+    },
+    {
+      action: 'reviewed',
+      request: () =>
+        send('POST', '/review/employee-review', {
+          bookingId: 9007,
+          customerServiceRating: 1,
+          qualityRating: 1,
+          comment: '',
+        }),
+    },
+  ])('cannot be $action', async ({ request }) => {
+    const before = structuredClone({
+      coins: testServer.server.state.coinTransactions,
+      reviews: testServer.server.state.reviews,
+    });
+
+    const reply = await request();
+
+    expect(reply.statusCode).toBe(400);
+    expect(reply.body.error.code).toBe('BookingUnsuccessful');
+    expect({
+      coins: testServer.server.state.coinTransactions,
+      reviews: testServer.server.state.reviews,
+    }).toEqual(before);
   });
 });

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireUserId } from '../auth';
-import { ApiFailure, ok } from '../envelope';
+import { ApiFailure, ok, type ErrorRecord } from '../envelope';
 import type { StoredBooking } from '../model/bookings';
 import type { SeedEntity } from '../model/catalog';
 import type { ServerState } from '../model/state';
@@ -18,6 +18,7 @@ import {
   type Interval,
 } from '../rules/booking';
 import { toGeneralAvailability } from './catalogAvailability';
+import { idParam } from './catalogQuery';
 import { effectiveTerms, entityRating, pricesOf } from './catalogModel';
 
 const BOOKING_FILTERS = ['All', 'NotReviewed', 'Successful', 'Unsuccessful', 'Cancelled'];
@@ -31,12 +32,6 @@ function badRequest(detail: string): ApiFailure {
 
 function forbiddenCreation(detail: string): ApiFailure {
   return new ApiFailure(400, { code: 'ForbiddenBookingCreation', detail });
-}
-
-function idParam(request: FastifyRequest, name: string): number {
-  const value = Number((request.params as Record<string, string>)[name]);
-  if (!Number.isInteger(value)) throw badRequest(`El identificador ${name} no es válido`);
-  return value;
 }
 
 function isWhole(value: unknown): value is number {
@@ -94,6 +89,19 @@ export function bookingRecord(state: ServerState, booking: StoredBooking) {
   };
 }
 
+/**
+ * Another client's booking in a professional's list: only the time it holds,
+ * which the free-slot computation reads; nothing of who booked what.
+ */
+function occupiedTime(booking: StoredBooking) {
+  return {
+    startDate: booking.startDate,
+    endDate: booking.endDate,
+    isCancelled: booking.isCancelled,
+    ...(booking.bookingState ? { bookingState: booking.bookingState } : {}),
+  };
+}
+
 function basicDetails(state: ServerState, booking: StoredBooking) {
   const employee = state.employees.find((item) => item.id === booking.employeeId);
   const service = state.services.find((item) => item.id === booking.serviceId);
@@ -107,17 +115,16 @@ function basicDetails(state: ServerState, booking: StoredBooking) {
   };
 }
 
-function ownBooking(state: ServerState, userId: number, bookingId: number, action: string) {
+/** The refusal of a booking that does not exist or is not the client's: the two look alike. */
+export const BOOKING_NOT_FOUND: ErrorRecord = {
+  code: 'BookingNotFound',
+  detail: 'La reserva no existe',
+};
+
+/** The client's own booking; another client's answers as a missing one does. */
+function ownBooking(state: ServerState, userId: number, bookingId: number) {
   const booking = state.bookings.find((item) => item.id === bookingId);
-  if (!booking) {
-    throw new ApiFailure(404, { code: 'BookingNotFound', detail: 'La reserva no existe' });
-  }
-  if (booking.userId !== userId) {
-    throw new ApiFailure(403, {
-      code: 'ForbiddenBookingAccess',
-      detail: `No puedes ${action} una reserva de otra persona`,
-    });
-  }
+  if (!booking || booking.userId !== userId) throw new ApiFailure(404, BOOKING_NOT_FOUND);
   return booking;
 }
 
@@ -251,7 +258,7 @@ function matchesFilter(state: ServerState, booking: StoredBooking, filter: strin
 export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/booking/:bookingId/basic-details', async (request) => {
     const userId = requireUserId(state, request);
-    const booking = ownBooking(state, userId, idParam(request, 'bookingId'), 'ver');
+    const booking = ownBooking(state, userId, idParam(request, 'bookingId'));
     return ok(basicDetails(state, booking));
   });
 
@@ -281,7 +288,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
     const userId = requireUserId(state, request);
     const { bookingId } = (request.body ?? {}) as { bookingId?: unknown };
     if (!isWhole(bookingId)) throw badRequest('Falta la reserva a cancelar');
-    const booking = ownBooking(state, userId, bookingId, 'cancelar');
+    const booking = ownBooking(state, userId, bookingId);
     if (booking.isCancelled) {
       throw new ApiFailure(400, {
         code: 'BookingAlreadyCancelled',
@@ -295,7 +302,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.patch('/booking/:bookingId', async (request) => {
     const userId = requireUserId(state, request);
-    const booking = ownBooking(state, userId, idParam(request, 'bookingId'), 'modificar');
+    const booking = ownBooking(state, userId, idParam(request, 'bookingId'));
     if (booking.isCancelled) {
       throw new ApiFailure(400, {
         code: 'BookingAlreadyCancelled',
@@ -331,7 +338,7 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.patch('/booking/:bookingId/mark-as-will-review-later', async (request) => {
     const userId = requireUserId(state, request);
-    const booking = ownBooking(state, userId, idParam(request, 'bookingId'), 'modificar');
+    const booking = ownBooking(state, userId, idParam(request, 'bookingId'));
     booking.willReviewLater = true;
     return ok(null);
   });
@@ -387,7 +394,11 @@ export function bookingRoutes(app: FastifyInstance, state: ServerState): void {
       })
       .sort(byStart);
     if (isWhole(query.limit) && query.limit > 0) list = list.slice(0, query.limit);
-    return ok(list.map((booking) => bookingRecord(state, booking)));
+    return ok(
+      list.map((booking) =>
+        booking.userId === userId ? bookingRecord(state, booking) : occupiedTime(booking),
+      ),
+    );
   });
 
   app.post('/booking/user-latest-bookings', async (request) => {

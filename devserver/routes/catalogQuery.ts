@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiFailure } from '../envelope';
+import { decimalOf, wholeNumberOf } from '../rules/queryValues';
 
-type Query = Record<string, string | undefined>;
+type Query = Record<string, unknown>;
 
 function queryOf(request: FastifyRequest): Query {
   return (request.query ?? {}) as Query;
@@ -19,8 +20,8 @@ function invalid(name: string): ApiFailure {
 export function intParam(request: FastifyRequest, name: string): number | undefined {
   const text = queryOf(request)[name];
   if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isInteger(value)) throw invalid(name);
+  const value = wholeNumberOf(text);
+  if (value === undefined) throw invalid(name);
   return value;
 }
 
@@ -33,14 +34,16 @@ export function requiredIntParam(request: FastifyRequest, name: string): number 
 export function numberParam(request: FastifyRequest, name: string): number | undefined {
   const text = queryOf(request)[name];
   if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isFinite(value)) throw invalid(name);
+  const value = decimalOf(text);
+  if (value === undefined) throw invalid(name);
   return value;
 }
 
 export function textParam(request: FastifyRequest, name: string): string | undefined {
   const text = queryOf(request)[name];
-  return text === undefined || text === '' ? undefined : text;
+  if (text === undefined || text === '') return undefined;
+  if (typeof text !== 'string') throw invalid(name);
+  return text;
 }
 
 /** "1" is true, "0" false; anything else is refused. */
@@ -53,16 +56,20 @@ export function flagParam(request: FastifyRequest, name: string): boolean | unde
 
 /** A path parameter that must be a whole number. */
 export function idParam(request: FastifyRequest, name: string): number {
-  const text = (request.params as Record<string, string>)[name];
-  const value = Number(text);
-  if (!Number.isInteger(value)) throw invalid(name);
+  const value = wholeNumberOf((request.params as Record<string, unknown>)[name]);
+  if (value === undefined) throw invalid(name);
   return value;
 }
 
-/** Page and page size, both from 1. */
-export function pageParams(request: FastifyRequest): { page: number; itemsPerPage: number } {
-  const page = requiredIntParam(request, 'page');
-  const itemsPerPage = requiredIntParam(request, 'itemsPerPage');
+/** Page and page size, both from 1; required unless `defaults` gives the page size. */
+export function pageParams(
+  request: FastifyRequest,
+  defaults?: { itemsPerPage: number },
+): { page: number; itemsPerPage: number } {
+  const page = defaults ? (intParam(request, 'page') ?? 1) : requiredIntParam(request, 'page');
+  const itemsPerPage = defaults
+    ? (intParam(request, 'itemsPerPage') ?? defaults.itemsPerPage)
+    : requiredIntParam(request, 'itemsPerPage');
   if (page < 1) throw invalid('page');
   if (itemsPerPage < 1) throw invalid('itemsPerPage');
   return { page, itemsPerPage };

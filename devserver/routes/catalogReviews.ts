@@ -54,6 +54,13 @@ const REVIEW_REFUSALS: Record<ReviewRefusal, [number, ErrorRecord]> = {
     400,
     { code: 'BookingCancelled', detail: 'No puedes calificar una reserva cancelada' },
   ],
+  noShow: [
+    400,
+    {
+      code: 'BookingUnsuccessful',
+      detail: 'No puedes calificar una reserva a la que no asististe',
+    },
+  ],
   notStarted: [
     400,
     { code: 'BookingNotStarted', detail: 'Podrás calificar esta reserva después de su hora' },

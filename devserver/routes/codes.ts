@@ -8,15 +8,17 @@ import { ok } from '../envelope';
 import type { ServerState } from '../model/state';
 import { recoveryPasswordProblem } from '../rules/passwords';
 import {
+  accountByPassword,
   badRequest,
   bodyOf,
   codeRefusal,
   findByEmail,
   logCode,
+  normalEmail,
   requireClientApp,
   signInAs,
+  takeCodeRequest,
   text,
-  userNotFound,
 } from './accountRequests';
 
 export function codeRoutes(app: FastifyInstance, state: ServerState): void {
@@ -29,6 +31,7 @@ export function codeRoutes(app: FastifyInstance, state: ServerState): void {
     if (!/^[0-9]{6,15}$/.test(phoneNumber) || !/^\+[0-9]{1,4}$/.test(dialCode)) {
       throw badRequest('Número de celular no válido', 'InvalidPhoneNumber');
     }
+    takeCodeRequest(state, `${dialCode} ${phoneNumber}`);
     const Session = randomUUID();
     const { code } = phoneSignIns.start(Session, { phoneNumber, dialCode });
     logCode('acceso', `${dialCode} ${phoneNumber}`, code);
@@ -38,10 +41,7 @@ export function codeRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/auth/confirm-sign-up', async (request) => {
     const body = bodyOf(request);
     requireClientApp(body, false);
-    const identity = findByEmail(state, text(body, 'email', 'email'));
-    if (!identity || identity.password !== text(body, 'password', 'password')) {
-      throw badRequest('Correo o contraseña incorrectos', 'InvalidCredentials');
-    }
+    const identity = accountByPassword(state, body);
     if (!identity.isConfirmed) {
       const email = identity.email as string;
       const verdict = confirmationCodes.answer(email, text(body, 'confirmationCode', 'code'));
@@ -51,22 +51,25 @@ export function codeRoutes(app: FastifyInstance, state: ServerState): void {
     return ok(signInAs(state, identity));
   });
 
+  // The two e-mail code requests answer alike whether or not the account
+  // exists (or needs the code), so they tell nobody which addresses have one.
   app.post('/auth/resend-confirmation-code', async (request) => {
-    const identity = findByEmail(state, text(bodyOf(request), 'email', 'email'));
-    if (!identity) throw userNotFound();
-    if (identity.isConfirmed) {
-      throw badRequest('La cuenta ya está confirmada', 'UserAlreadyConfirmed');
+    const email = normalEmail(text(bodyOf(request), 'email', 'email'));
+    takeCodeRequest(state, email);
+    const identity = findByEmail(state, email);
+    if (identity && !identity.isConfirmed) {
+      logCode('confirmación', email, confirmationCodes.issue(email, {}).code);
     }
-    const email = identity.email as string;
-    logCode('confirmación', email, confirmationCodes.issue(email, {}).code);
     return ok(null);
   });
 
   app.post('/auth/forgot-password', async (request) => {
-    const identity = findByEmail(state, text(bodyOf(request), 'email', 'email'));
-    if (!identity || identity.password === null) throw userNotFound();
-    const email = identity.email as string;
-    logCode('recuperación', email, recoveryCodes.issue(email, {}).code);
+    const email = normalEmail(text(bodyOf(request), 'email', 'email'));
+    takeCodeRequest(state, email);
+    const identity = findByEmail(state, email);
+    if (identity && identity.password !== null) {
+      logCode('recuperación', email, recoveryCodes.issue(email, {}).code);
+    }
     return ok(null);
   });
 
@@ -82,6 +85,7 @@ export function codeRoutes(app: FastifyInstance, state: ServerState): void {
     const verdict = recoveryCodes.answer(identity.email as string, confirmationCode);
     if (verdict !== 'right') throw codeRefusal(verdict);
     identity.password = newPassword;
+    state.account.limits.rightPassword(identity.email as string);
     // A recovered account has proved its e-mail; whoever held its sessions must sign in again.
     identity.isConfirmed = true;
     state.account.sessions.revokeIdentity(identity.id);

@@ -1,3 +1,8 @@
+import {
+  ACCOUNT_PICTURE_QUOTA,
+  SERVER_PICTURE_QUOTA,
+  uploadQuotaProblem,
+} from '../rules/uploadQuota';
 import { DEMO_TOKEN, startTestServer } from '../testing/startTestServer';
 
 const testServer = startTestServer();
@@ -107,4 +112,100 @@ test('drawn demo pictures are served with nosniff too', async () => {
   const served = await testServer.raw('GET', '/avatar-pictures/entity-101.png');
 
   expect(served.headers['x-content-type-options']).toBe('nosniff');
+});
+
+describe('upload quotas', () => {
+  const otherIdentity = () =>
+    testServer.server.state.identities.find(
+      (identity) => identity.email === 'sin.confirmar@zarvio.co',
+    )!.id;
+  const pictures = () => testServer.server.state.account.pictures;
+  const avatar = (data: Buffer) =>
+    upload(
+      '/file/upload-avatar-picture',
+      form([{ name: 'picture', fileName: 'yo.png', type: 'image/png', data }]),
+    );
+
+  test.each([
+    {
+      case: 'fits',
+      account: { count: 0, bytes: 0 },
+      serverBytes: 0,
+      adding: { count: 1, bytes: 10 },
+      problem: undefined,
+    },
+    {
+      case: 'fills the account to the brim',
+      account: { count: ACCOUNT_PICTURE_QUOTA.count - 2, bytes: 0 },
+      serverBytes: 0,
+      adding: { count: 2, bytes: ACCOUNT_PICTURE_QUOTA.bytes },
+      problem: undefined,
+    },
+    {
+      case: 'is one picture too many',
+      account: { count: ACCOUNT_PICTURE_QUOTA.count, bytes: 0 },
+      serverBytes: 0,
+      adding: { count: 1, bytes: 1 },
+      problem: 'account',
+    },
+    {
+      case: 'is one byte too many for the account',
+      account: { count: 1, bytes: ACCOUNT_PICTURE_QUOTA.bytes },
+      serverBytes: 0,
+      adding: { count: 1, bytes: 1 },
+      problem: 'account',
+    },
+    {
+      case: 'is one byte too many for the server',
+      account: { count: 0, bytes: 0 },
+      serverBytes: SERVER_PICTURE_QUOTA.bytes,
+      adding: { count: 1, bytes: 1 },
+      problem: 'server',
+    },
+  ])('an upload that $case: $problem', ({ account, serverBytes, adding, problem }) => {
+    expect(uploadQuotaProblem(account, { bytes: serverBytes }, adding)).toBe(problem);
+  });
+
+  test('pictures past the account quota are refused and not kept', async () => {
+    const tenMegabytes = Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]);
+
+    const replies = [];
+    for (let round = 0; round < 4; round += 1) replies.push(await avatar(tenMegabytes));
+
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 413, 413]);
+    expect(replies[2].body.error).toEqual({
+      code: 'UploadQuotaExceeded',
+      detail: 'Ya no tienes espacio para más imágenes',
+    });
+    expect(pictures().size).toBe(2);
+  });
+
+  test('a full server refuses an account that has room of its own', async () => {
+    pictures().set('avatar-pictures/other.png', {
+      contentType: 'image/png',
+      // Never written, so it takes no memory of the test.
+      bytes: Buffer.allocUnsafeSlow(SERVER_PICTURE_QUOTA.bytes),
+      ownerId: otherIdentity(),
+    });
+
+    const refused = await avatar(PNG);
+
+    expect(refused.statusCode).toBe(413);
+    expect(refused.body.error.code).toBe('UploadQuotaExceeded');
+    expect(pictures().size).toBe(1);
+  });
+
+  test("a removed account's pictures go with it, and nobody else's", async () => {
+    const mine = (await avatar(PNG)).body.payload as string;
+    pictures().set('avatar-pictures/other.png', {
+      contentType: 'image/png',
+      bytes: PNG,
+      ownerId: otherIdentity(),
+    });
+    expect(pictures().has(`avatar-pictures/${mine}`)).toBe(true);
+
+    await testServer.send('DELETE', '/identity/remove-user-account');
+
+    expect([...pictures().keys()]).toEqual(['avatar-pictures/other.png']);
+  });
 });

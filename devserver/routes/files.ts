@@ -3,8 +3,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ok } from '../envelope';
+import { ApiFailure, ok } from '../envelope';
 import type { ServerState } from '../model/state';
+import { uploadQuotaProblem } from '../rules/uploadQuota';
 import { extensionOf, pictureTypeOf, type PictureType } from '../rules/uploads';
 import { badRequest, requireIdentity, requireUser } from './accountRequests';
 import { parseMultipart, type FormPart } from './multipart';
@@ -13,8 +14,12 @@ const UPLOAD_CONTAINERS = ['avatar-pictures', 'chat-attachments'];
 const MAX_PICTURES_PER_UPLOAD = 10;
 const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
 
+/** The parts of a multipart form; a JSON list or any other body is no form. */
 function formParts(request: FastifyRequest): FormPart[] {
-  if (!Array.isArray(request.body)) throw badRequest('Se esperaba un formulario con archivos');
+  const isForm = /^multipart\/form-data\b/i.test(String(request.headers['content-type']));
+  if (!isForm || !Array.isArray(request.body)) {
+    throw badRequest('Se esperaba un formulario con archivos');
+  }
   return request.body as FormPart[];
 }
 
@@ -28,15 +33,43 @@ function checkedPicture(part: FormPart): { part: FormPart; type: PictureType } {
   return { part, type };
 }
 
+/** Refuses pictures that would take their account, or the server, past its quota. */
+function requireRoom(state: ServerState, ownerId: number, pictures: { part: FormPart }[]): void {
+  const account = { count: 0, bytes: 0 };
+  let serverBytes = 0;
+  for (const stored of state.account.pictures.values()) {
+    serverBytes += stored.bytes.length;
+    if (stored.ownerId !== ownerId) continue;
+    account.count += 1;
+    account.bytes += stored.bytes.length;
+  }
+  const adding = {
+    count: pictures.length,
+    bytes: pictures.reduce((sum, { part }) => sum + part.data.length, 0),
+  };
+  const problem = uploadQuotaProblem(account, { bytes: serverBytes }, adding);
+  if (problem) {
+    throw new ApiFailure(413, {
+      code: 'UploadQuotaExceeded',
+      detail:
+        problem === 'account'
+          ? 'Ya no tienes espacio para más imágenes'
+          : 'El servidor no tiene espacio para más imágenes en este momento',
+    });
+  }
+}
+
 function storePicture(
   state: ServerState,
   container: string,
+  ownerId: number,
   { part, type }: { part: FormPart; type: PictureType },
 ): string {
   const blobName = `${randomUUID()}${extensionOf(type)}`;
   state.account.pictures.set(`${container}/${blobName}`, {
     contentType: type,
     bytes: Buffer.from(part.data),
+    ownerId,
   });
   return blobName;
 }
@@ -55,13 +88,16 @@ export function fileRoutes(app: FastifyInstance, state: ServerState): void {
   );
 
   app.post('/file/upload-avatar-picture', async (request) => {
-    requireIdentity(state, request);
+    const identity = requireIdentity(state, request);
     const pictures = formParts(request).filter((part) => part.name === 'picture');
     if (pictures.length !== 1) throw badRequest('Envía una imagen en el campo picture');
-    return ok(storePicture(state, 'avatar-pictures', checkedPicture(pictures[0])));
+    const picture = checkedPicture(pictures[0]);
+    requireRoom(state, identity.id, [picture]);
+    return ok(storePicture(state, 'avatar-pictures', identity.id, picture));
   });
 
   app.post('/file/upload-multiple-pictures', async (request) => {
+    const identity = requireIdentity(state, request);
     requireUser(state, request);
     const parts = formParts(request);
     const containerName = parts
@@ -76,8 +112,11 @@ export function fileRoutes(app: FastifyInstance, state: ServerState): void {
     }
     // Every picture is checked before any is stored.
     const checked = pictures.map(checkedPicture);
+    requireRoom(state, identity.id, checked);
     return ok(
-      checked.map((picture) => ({ blobName: storePicture(state, containerName, picture) })),
+      checked.map((picture) => ({
+        blobName: storePicture(state, containerName, identity.id, picture),
+      })),
     );
   });
 }

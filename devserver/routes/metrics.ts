@@ -2,7 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { optionalUserId } from '../auth';
 import { ApiFailure, ok } from '../envelope';
-import { METRIC_NAMES, type MetricName } from '../model/metrics';
+import {
+  MAX_METRIC_VALUE_CHARS,
+  METRIC_NAMES,
+  keepMetric,
+  type MetricName,
+} from '../model/metrics';
 import type { ServerState } from '../model/state';
 import { TEXT_LIMITS } from '../rules/textLimits';
 
@@ -33,9 +38,12 @@ export function metricRoutes(app: FastifyInstance, state: ServerState): void {
     ) {
       throw invalid('Falta el identificador del dispositivo');
     }
+    if (typeof body.value === 'string' && body.value.length > MAX_METRIC_VALUE_CHARS) {
+      throw invalid('El valor de la métrica es demasiado grande');
+    }
     const value = parseList(body.value);
     if (!value) throw invalid('El valor de la métrica debe ser una lista en JSON');
-    state.metrics.push({
+    keepMetric(state.metrics, {
       metricName: body.metricName as MetricName,
       deviceId: body.deviceId,
       // Counts are tied only to the user the token speaks for, not to the body's claim.

@@ -84,6 +84,7 @@ describe('demo pictures', () => {
     server.state.account.pictures.set('chat-attachments/abc.jpg', {
       contentType: 'image/jpeg',
       bytes,
+      ownerId: 1,
     });
     const reply = await get('/chat-attachments/abc.jpg');
     expect(reply.headers['content-type']).toBe('image/jpeg');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerState } from '../model/state';
 import { getUploadedPicture } from '../model/accounts';
+import { BoundedCache } from '../model/boundedCache';
 import { drawPng, type PngDrawing, type Rgb } from './picturePng';
 import { drawSvg } from './pictureSvg';
 
@@ -14,6 +15,9 @@ const CONTAINERS = [
   'chat-attachments',
   'banners',
 ] as const;
+
+/** Drawn pictures kept for reuse; any name is a picture, so the oldest make way. */
+export const DRAWING_CACHE_SIZE = 500;
 
 const PALETTE: Rgb[] = [
   [91, 62, 150],
@@ -59,7 +63,7 @@ function drawingFor(container: string, name: string): PngDrawing {
  * an empty name has none.
  */
 export function pictureRoutes(app: FastifyInstance, state: ServerState): void {
-  const cache = new Map<string, Buffer>();
+  const drawings = new BoundedCache<string, Buffer>(DRAWING_CACHE_SIZE);
   for (const container of CONTAINERS) {
     app.get(`/${container}/*`, async (request, reply) => {
       const name = (request.params as { '*'?: string })['*'] ?? '';
@@ -74,12 +78,9 @@ export function pictureRoutes(app: FastifyInstance, state: ServerState): void {
       if (name.toLowerCase().endsWith('.svg')) {
         return reply.type('image/svg+xml').send(drawSvg(name));
       }
-      const key = `${container}/${name}`;
-      let picture = cache.get(key);
-      if (!picture) {
-        picture = drawPng(drawingFor(container, name));
-        cache.set(key, picture);
-      }
+      const picture = drawings.getOrMake(`${container}/${name}`, () =>
+        drawPng(drawingFor(container, name)),
+      );
       return reply.type('image/png').send(picture);
     });
   }

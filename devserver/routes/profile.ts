@@ -5,6 +5,7 @@ import { ApiFailure, ok } from '../envelope';
 import type { SeedUser } from '../model/accounts';
 import { grantRegistrationAttempts } from '../model/coins';
 import type { ServerState } from '../model/state';
+import { isPlaceholderCode } from '../rules/inviteCodes';
 import { TEXT_LIMITS } from '../rules/textLimits';
 import {
   authSession,
@@ -71,9 +72,12 @@ function readProfileFields(body: Record<string, unknown>, whole: boolean): Parti
   return fields;
 }
 
+/** The invitation code a new profile was made with; empty for none. */
 function inviteCodeOf(body: Record<string, unknown>): string {
   const code = typeof body.inviteCode === 'string' ? body.inviteCode.trim() : '';
-  if (code.length > TEXT_LIMITS.inviteCode) throw badRequest('Código de invitación no válido');
+  if (code.length > TEXT_LIMITS.inviteCode || isPlaceholderCode(code)) {
+    throw badRequest('Código de invitación no válido', 'InvalidInviteCode');
+  }
   return code;
 }
 
@@ -109,8 +113,9 @@ export function profileRoutes(app: FastifyInstance, state: ServerState): void {
     identity.userId = user.id;
     if (inviteCode !== '') state.account.registeredInviteCodes.set(user.id, inviteCode);
     // A new account gets slot-machine attempts, and so does the friend whose
-    // invitation code it registered with.
-    grantRegistrationAttempts(state, user.id, inviteCode);
+    // invitation code it registered with, unless its address registered before.
+    const isFirstRegistration = state.account.registeredAddresses.add(identity);
+    grantRegistrationAttempts(state, user.id, inviteCode, { isFirstRegistration });
     return ok(authSession(state, identity, tokenOf(request) as string));
   });
 

@@ -17,16 +17,27 @@ describe('attempts that come with a registration', () => {
     { registration: 'with a code in other letter case', code: 'vale2024', newcomer: 2, owner: 3 },
     { registration: 'with a code nobody has', code: 'NADIE', newcomer: 1, owner: 2 },
   ])('a new account $registration', ({ code, newcomer, owner }) => {
-    grantRegistrationAttempts(testServer.server.state, 2001, code);
+    grantRegistrationAttempts(testServer.server.state, 2001, code, { isFirstRegistration: true });
 
     expect(attemptsOf(2001)).toBe(newcomer);
     expect(attemptsOf(1001)).toBe(owner);
   });
 
   test("a registration with one's own code earns nothing more", () => {
-    grantRegistrationAttempts(testServer.server.state, 1001, 'VALE2024');
+    grantRegistrationAttempts(testServer.server.state, 1001, 'VALE2024', {
+      isFirstRegistration: true,
+    });
 
     expect(attemptsOf(1001)).toBe(3);
+  });
+
+  test("an address that registered before earns nothing from a friend's code", () => {
+    grantRegistrationAttempts(testServer.server.state, 2001, 'VALE2024', {
+      isFirstRegistration: false,
+    });
+
+    expect(attemptsOf(2001)).toBe(1);
+    expect(attemptsOf(1001)).toBe(2);
   });
 });
 

@@ -5,6 +5,9 @@ import { ApiFailure, ok, type ErrorRecord } from '../envelope';
 import { addCoinMovement, attemptsOf, userCoinBalance } from '../model/coins';
 import type { ServerState } from '../model/state';
 import { transferRefusal, type TransferRefusal } from '../rules/coinTransfer';
+import { isPlaceholderCode } from '../rules/inviteCodes';
+import { BOOKING_NOT_FOUND } from './booking';
+import { pageOf, pageParams } from './catalogQuery';
 
 /** Prize amounts of the slot machine and how often each comes up (out of 80). */
 export const SLOT_MACHINE_PRIZES: readonly { value: number; weight: number }[] = [
@@ -37,16 +40,18 @@ const TRANSFER_REFUSALS: Record<TransferRefusal, [number, ErrorRecord]> = {
       detail: 'La cantidad a transferir debe ser un número entero mayor que cero',
     },
   ],
-  notOwn: [
-    403,
-    {
-      code: 'ForbiddenCoinTransfer',
-      detail: 'Solo puedes transferir Zarvios por tus propias reservas',
-    },
-  ],
+  // Someone else's booking is not told apart from one that does not exist.
+  notOwn: [404, BOOKING_NOT_FOUND],
   cancelled: [
     400,
     { code: 'BookingCancelled', detail: 'No puedes transferir Zarvios por una reserva cancelada' },
+  ],
+  noShow: [
+    400,
+    {
+      code: 'BookingUnsuccessful',
+      detail: 'No puedes transferir Zarvios por una reserva a la que no asististe',
+    },
   ],
   notStarted: [
     400,
@@ -68,20 +73,19 @@ function wholeNumber(value: unknown): number | undefined {
 export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/coin-transaction/user-coin-transaction', async (request) => {
     const userId = requireUserId(state, request);
-    const query = request.query as Record<string, string | undefined>;
-    const page = Math.max(1, Number(query.page) || 1);
-    const itemsPerPage = Math.max(1, Number(query.itemsPerPage) || 20);
-    const movements = state.coinTransactions
+    const paging = pageParams(request, { itemsPerPage: 20 });
+    const own = state.coinTransactions
       .filter((movement) => movement.userId === userId)
-      .sort((a, b) => b.timestamp.localeCompare(a.timestamp) || b.id - a.id)
-      .slice((page - 1) * itemsPerPage, page * itemsPerPage)
-      .map(({ id, name, value, timestamp, transactionType }) => ({
+      .sort((a, b) => b.timestamp.localeCompare(a.timestamp) || b.id - a.id);
+    const movements = pageOf(own, paging).map(
+      ({ id, name, value, timestamp, transactionType }) => ({
         id,
         name,
         value,
         timestamp,
         transactionType,
-      }));
+      }),
+    );
     return ok(movements);
   });
 
@@ -91,9 +95,7 @@ export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
     const bookingId = wholeNumber(body.bookingId);
     if (bookingId === undefined) throw new ApiFailure(...TRANSFER_REFUSALS.invalidAmount);
     const booking = state.bookings.find((item) => item.id === bookingId);
-    if (!booking) {
-      throw new ApiFailure(404, { code: 'BookingNotFound', detail: 'La reserva no existe' });
-    }
+    if (!booking) throw new ApiFailure(404, BOOKING_NOT_FOUND);
     const balance = userCoinBalance(state, userId);
     const refusal = transferRefusal(body.amountToTransfer, booking, userId, balance, state.clock());
     if (refusal) throw new ApiFailure(...TRANSFER_REFUSALS[refusal]);
@@ -118,7 +120,11 @@ export function rewardsRoutes(app: FastifyInstance, state: ServerState): void {
   app.post('/invite/set-invite-code', async (request) => {
     const userId = requireUserId(state, request);
     const { inviteCode } = (request.body ?? {}) as { inviteCode?: unknown };
-    if (typeof inviteCode !== 'string' || !INVITE_CODE_PATTERN.test(inviteCode)) {
+    if (
+      typeof inviteCode !== 'string' ||
+      !INVITE_CODE_PATTERN.test(inviteCode) ||
+      isPlaceholderCode(inviteCode)
+    ) {
       throw new ApiFailure(400, {
         code: 'InvalidInviteCode',
         detail: 'El código de invitación debe tener entre 5 y 12 letras o números',

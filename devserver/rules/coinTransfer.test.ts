@@ -19,6 +19,18 @@ test.each([
     refusal: 'cancelled',
   },
   {
+    case: 'a no-show',
+    amount: 100,
+    booking: { ...STARTED, bookingState: 'Unsuccessful' as const },
+    refusal: 'noShow',
+  },
+  {
+    case: 'a booking that went well',
+    amount: 100,
+    booking: { ...STARTED, bookingState: 'Successful' as const },
+    refusal: undefined,
+  },
+  {
     case: 'a booking that starts in a minute',
     amount: 100,
     booking: { ...STARTED, startDate: '2027-01-04T15:01:00.000Z' },

@@ -1,16 +1,15 @@
 // A fresh devserver on a loopback port for each test, with a raw HTTP client
 // that hands back every status as an answer instead of throwing on failures.
+// The devserver keeps its own helpers: nothing here comes from the app.
 import { request as httpRequest } from 'node:http';
 
-import { create as createAxios, type AxiosInstance } from 'axios';
-
-import { DEMO_TOKEN } from '../../src/testing/demoAccount';
-import { nodeHttpAdapter } from '../../src/testing/nodeHttpAdapter';
 import { createDevServer, type DevServer, type DevServerOptions } from '../createDevServer';
+import demoSessions from '../seed/demoSessions.json';
 
-export { DEMO_TOKEN };
+/** The seeded session of the demo client (Valentina, user 1001). */
+export const DEMO_TOKEN = demoSessions[0].accessToken;
 
-type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'OPTIONS';
+type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE' | 'OPTIONS';
 
 export interface RawReply {
   statusCode: number;
@@ -44,55 +43,92 @@ export function sendRaw(
   });
 }
 
+/** A reply body read as JSON, or as its text when it is not JSON. */
+export function parsedBody(body: Buffer): any {
+  const text = body.toString('utf8');
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface JsonReply {
+  statusCode: number;
+  body: any;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** A JSON request as the app sends it: the body as JSON, the bare token as `authorization`. */
+export async function sendJson(
+  address: string,
+  method: Method,
+  url: string,
+  data?: object,
+  token?: string,
+  headers: Record<string, string> = {},
+): Promise<JsonReply> {
+  const body = data === undefined ? undefined : Buffer.from(JSON.stringify(data));
+  const reply = await sendRaw(
+    address,
+    method,
+    url,
+    {
+      ...(body
+        ? { 'content-type': 'application/json', 'content-length': String(body.length) }
+        : {}),
+      ...headers,
+      ...(token ? { authorization: token } : {}),
+    },
+    body,
+  );
+  return { statusCode: reply.statusCode, body: parsedBody(reply.body), headers: reply.headers };
+}
+
 export interface TestServer {
   readonly server: DevServer;
+  readonly address: string;
   raw(
     method: string,
     path: string,
     headers?: Record<string, string>,
     body?: Buffer,
   ): Promise<RawReply>;
+  /** A JSON request; the demo client's token unless another (or '' for none) is given. */
   send(
     method: Method,
     url: string,
     data?: object,
     token?: string,
     headers?: Record<string, string>,
-  ): Promise<{ statusCode: number; body: any; headers: Record<string, unknown> }>;
+  ): Promise<JsonReply>;
 }
 
-/** A server per test, with the HTTP test controls on; `options` may set its clock. */
+/**
+ * A server per test, with the HTTP test controls on; `options` may set its
+ * clock and turn the local sign-in stand-ins on.
+ */
 export function startTestServer(options: Omit<DevServerOptions, 'testControls'> = {}): TestServer {
-  let http: AxiosInstance;
   let address = '';
   const holder = {
     server: undefined as unknown as DevServer,
+    get address() {
+      return address;
+    },
     raw: (method: string, path: string, headers?: Record<string, string>, body?: Buffer) =>
       sendRaw(address, method, path, headers, body),
-    async send(
+    send: (
       method: Method,
       url: string,
       data?: object,
       token = DEMO_TOKEN,
       headers: Record<string, string> = {},
-    ) {
-      const reply = await http.request({
-        method,
-        url,
-        data,
-        headers: { ...headers, ...(token ? { authorization: token } : {}) },
-      });
-      return { statusCode: reply.status, body: reply.data, headers: { ...reply.headers } };
-    },
+    ) => sendJson(address, method, url, data, token, headers),
   };
   beforeEach(async () => {
     holder.server = createDevServer({ ...options, testControls: true });
     address = await holder.server.listen(0);
-    http = createAxios({
-      baseURL: address,
-      adapter: nodeHttpAdapter,
-      validateStatus: () => true,
-    });
   });
   afterEach(() => holder.server.close());
   return holder;

@@ -58,6 +58,7 @@ export function startDevServer(port: number, timeoutMs = 60_000): Promise<Runnin
       DEVSERVER_PORT: String(port),
       DEVSERVER_QUIET: '1',
       DEVSERVER_TEST_CONTROLS: '1',
+      DEVSERVER_LOCAL_SIGN_IN: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

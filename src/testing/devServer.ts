@@ -8,7 +8,7 @@ import { httpInstance } from '@/core/data/HttpClient';
 export function withDevServer(): { readonly current: DevServer } {
   const holder: { current: DevServer } = { current: undefined as unknown as DevServer };
   beforeEach(async () => {
-    holder.current = createDevServer();
+    holder.current = createDevServer({ localSignIn: true });
     const address = await holder.current.listen(0);
     httpInstance.defaults.baseURL = address;
   });

@@ -103,7 +103,10 @@ describe('bookings query', () => {
       .filter((booking) => booking.employeeId === 201 && Date.parse(booking.endDate) > now)
       .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
     expect(expected.length).toBeGreaterThan(1);
-    expect(bookings.map((booking) => booking.id)).toEqual(expected.map((booking) => booking.id));
+    // Other clients' bookings come as the times they hold, without ids.
+    expect(bookings.map((booking) => booking.startDate.toISOString())).toEqual(
+      expected.map((booking) => booking.startDate),
+    );
     bookings.forEach((booking, index) => {
       expect(booking.startDate).toBeInstanceOf(Date);
       expect(booking.startDate.toISOString()).toBe(expected[index].startDate);
@@ -237,7 +240,7 @@ describe('creating and editing a booking', () => {
       BookingService.editBooking(9101, bookingRequest(CORTE_CLASICO, freeWeekdayAt10())),
     );
 
-    expect(code).toBe('ForbiddenBookingAccess');
+    expect(code).toBe('BookingNotFound');
   });
 });
 

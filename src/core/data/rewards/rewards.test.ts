@@ -67,7 +67,7 @@ describe('coin movements', () => {
       reason: "it is another client's booking",
       amount: 1000,
       bookingId: 9118,
-      code: 'ForbiddenCoinTransfer',
+      code: 'BookingNotFound',
     },
     {
       reason: 'the amount is above the balance',
