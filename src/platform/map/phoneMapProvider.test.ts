@@ -2,6 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 
 import { hasIosGoogleMapsKey, phoneMapProvider } from './phoneMapProvider';
 
+// The config installs a module-loader hook for the Expo tools' own Node
+// process; Jest refuses loader hooks, and the maps settings do not need it.
+jest.mock('node:module', () => ({
+  ...jest.requireActual('node:module'),
+  registerHooks: jest.fn(),
+}));
+
 /** The app config as a build with these settings reads it. */
 function buildConfig(env: Record<string, string | undefined>): ExpoConfig {
   const saved = { ...process.env };
