@@ -1,8 +1,14 @@
 // The account screens, for the navigators.
-export { Authentication } from './auth/Authentication';
 export { InitialActionPicker } from './onboarding/InitialActionPicker';
 export { OnboardingSlider } from './onboarding/OnboardingSlider';
-export { CompleteProfile } from './profile/CompleteProfile';
-export { EditProfile } from './profile/EditProfile';
-export { Profile } from './profile/Profile';
-export { OtherConfig } from './settings/OtherConfig';
+
+// Screens fetched the first time their route opens (the navigator's lazy
+// screens); nothing imports them statically.
+export const accountScreens = {
+  CompleteProfile: () =>
+    import('./profile/CompleteProfile').then((module) => module.CompleteProfile),
+  Authentication: () => import('./auth/Authentication').then((module) => module.Authentication),
+  EditProfile: () => import('./profile/EditProfile').then((module) => module.EditProfile),
+  Profile: () => import('./profile/Profile').then((module) => module.Profile),
+  OtherConfig: () => import('./settings/OtherConfig').then((module) => module.OtherConfig),
+};
