@@ -31,7 +31,7 @@ export const discoveryScreens = {
     import('./pictures/PicturesExhibition').then((module) => module.PicturesExhibition),
   Entities: () => import('./businesses/Entities').then((module) => module.Entities),
   ServicesExplorer: () =>
-    import('./explorers/ServicesExplorer').then((module) => module.ServicesExplorer),
+    import('./promotions/Promotions').then((module) => module.ServicesExplorer),
   HomeExplorer: () => import('./explorers/HomeExplorer').then((module) => module.HomeExplorer),
   PromotionsExplorer: () =>
     import('./explorers/PromotionsExplorer').then((module) => module.PromotionsExplorer),

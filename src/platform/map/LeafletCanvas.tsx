@@ -1,11 +1,12 @@
-import 'leaflet/dist/leaflet.css';
-
 import * as L from 'leaflet';
 import { memo, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import type { MapCanvasProps, MapRegion } from './MapCanvas';
+import { addLeafletStyleSheet } from './leafletStyleSheet';
 import { zoomForSpan } from './zoomForSpan';
+
+addLeafletStyleSheet();
 
 function pictureUri(picture: MapCanvasProps['markers'][number]['picture']): string {
   const source = Image.resolveAssetSource?.(picture as never) ?? picture;
