@@ -1,23 +1,14 @@
 import { Routes } from '../constants/routes';
 import { isLazyScreen, type LazyScreen } from './lazyScreen';
-import {
-  Authentication,
-  ChatRoom,
-  CompleteProfile,
-  OtherConfig,
-  PicturesExhibition,
-} from './lazyScreens';
+import * as onDemandScreens from './lazyScreens';
 import { linkScreens } from './linking';
 import { stateFromLink } from './linkParams';
 import { mainClientRoutes } from './main/mainClientRoutes';
 
 /** The on-demand screens of the root stack's and the tabs' routes, by route name. */
 const screensByRoute = new Map<string, LazyScreen<object>>([
-  [Routes.Authentication, Authentication],
-  [Routes.OtherConfig, OtherConfig],
-  [Routes.PicturesExhibition, PicturesExhibition],
-  [Routes.CompleteProfile, CompleteProfile],
-  [Routes.ChatRoom, ChatRoom],
+  // The root stack's on-demand screens carry their routes' names.
+  ...Object.entries(onDemandScreens).filter(([name]) => Object.hasOwn(Routes, name)),
   ...mainClientRoutes.flatMap((entry) =>
     isLazyScreen(entry.screen) ? [[entry.route, entry.screen] as const] : [],
   ),
