@@ -6,32 +6,35 @@ import { expect, screenshot, test } from './fixtures';
 // none of them, a link straight into one fetches it and opens it, and a chunk
 // that cannot be fetched leaves the offline screen, whose retry fetches it.
 
-/** The names of the scripts the page asked for, as they are asked for. */
-function scriptsRequested(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname);
-  });
-  return names;
+/** The paths the page asked for (scripts and server requests), in the order asked. */
+function pathsRequested(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request: Request) => paths.push(new URL(request.url()).pathname));
+  return paths;
 }
+
+const isScript = (path: string) => path.endsWith('.js');
 
 const screenChunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
 test('a start fetches no other screen; a link into a business fetches and opens its screen', async ({
   signedInPage: page,
 }) => {
-  const scripts = scriptsRequested(page);
+  const requested = pathsRequested(page);
   await page.goto('/');
   await page.getByText('Tus próximas citas').waitFor();
   await page.waitForLoadState('networkidle');
-  expect(scripts.filter((name) => !/\/(index|__common|__expo-metro-runtime)-/.test(name))).toEqual(
-    [],
-  );
+  const startScripts = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+  expect(requested.filter((path) => isScript(path) && !startScripts.test(path))).toEqual([]);
 
+  requested.length = 0;
   await page.goto('/entity-view/101');
   await page.getByTestId('entity-heading').getByText('Barbería El Bigote Bogotano').waitFor();
   await page.getByTestId('tab-Home').waitFor();
-  expect(scripts.some((name) => screenChunk('EntityView').test(name))).toBe(true);
+  // The profile's code is asked for at once, before the launch's first request.
+  const chunk = requested.findIndex((path) => screenChunk('EntityView').test(path));
+  expect(chunk).toBeGreaterThanOrEqual(0);
+  expect(chunk).toBeLessThan(requested.indexOf('/service/available'));
 });
 
 test('a screen whose chunk cannot be fetched shows the offline screen; its retry opens it', async ({
