@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { BARE_FIRST_SCREEN, makeBareApp } from './bench/bareApp.mjs';
 import { coldStart, launchChromium, serveBuild } from './bench/coldStart.mjs';
 import { lighthouseScores } from './bench/lighthouse.mjs';
+import { largestParts } from './bench/scriptParts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.resolve(process.env.BENCH_APP_DIR ?? root);
@@ -76,7 +77,17 @@ const TARGETS = {
 function exportBundles(projectDir, outputDir, env = {}) {
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--platform', 'android', '--clear', '--output-dir', outputDir],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--platform',
+      'android',
+      '--clear',
+      '--source-maps',
+      '--output-dir',
+      outputDir,
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -347,15 +358,31 @@ try {
     ],
   );
   console.log(
-    '\nFetched at start besides JavaScript (signed out; fonts preloaded from the page head: ' +
-      `${app.preloads})`,
+    `\nFetched from the build at start besides JavaScript (fonts preloaded from the page head: ${app.preloads})`,
   );
   table(
-    ['app', 'file', 'size'],
+    ['start', 'file', 'size'],
     [
-      ...appStart.assets.map((a) => ['Zarvio', a.name, kib(a.bytes)]),
+      ...appStart.assets.map((a) => ['Zarvio signed out', a.name, kib(a.bytes)]),
+      ...appSignedInStart.assets.map((a) => ['Zarvio signed in', a.name, kib(a.bytes)]),
       ...bareStart.assets.map((a) => ['bare', a.name, kib(a.bytes)]),
     ],
+  );
+  console.log(
+    '\nWhat the web JavaScript fetched at start is made of (the largest parts, each gzipped alone)',
+  );
+  const startScripts = (outputDir, start) =>
+    start.scripts.map((name) => path.join(outputDir, '_expo/static/js/web', name));
+  const bareParts = new Map(
+    largestParts(startScripts(bareOut, bareStart), Infinity).map((part) => [part.name, part.gzip]),
+  );
+  table(
+    ['part', 'Zarvio', 'bare'],
+    largestParts(startScripts(appOut, appStart), 25).map((part) => [
+      part.name,
+      kib(part.gzip),
+      bareParts.has(part.name) ? kib(bareParts.get(part.name)) : '',
+    ]),
   );
   if (appSignedInStart.jsGzip !== appStart.jsGzip) {
     console.log(`Signed in, the start fetches ${kib(appSignedInStart.jsGzip)} of JavaScript.`);
