@@ -74,26 +74,25 @@ const TARGETS = {
   lighthouseProfile: 80,
 };
 
+/** Exports the web build (in `<outputDir>/web`) and the Android one (`<outputDir>/android`). */
 function exportBundles(projectDir, outputDir, env = {}) {
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    [
-      'export',
-      '--platform',
-      'web',
-      '--platform',
-      'android',
-      '--clear',
-      '--source-maps',
-      '--output-dir',
-      outputDir,
-    ],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
-    },
-  );
+  // The web build carries source maps, to tell what its start scripts are made
+  // of; the Android one is measured as it ships, without.
+  for (const args of [
+    ['--platform', 'web', '--source-maps'],
+    ['--platform', 'android'],
+  ]) {
+    execFileSync(
+      path.join(root, 'node_modules/.bin/expo'),
+      ['export', ...args, '--clear', '--output-dir', path.join(outputDir, args[1])],
+      {
+        cwd: projectDir,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1', ...env },
+      },
+    );
+  }
+  return { web: path.join(outputDir, 'web'), android: path.join(outputDir, 'android') };
 }
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -105,16 +104,16 @@ function filesIn(dir, extension) {
     .map((name) => path.join(dir, name));
 }
 
-function measureBundles(outputDir) {
-  const chunks = filesIn(path.join(outputDir, '_expo/static/js/web'), '.js').map((file) => ({
+function measureBundles(builds) {
+  const chunks = filesIn(path.join(builds.web, '_expo/static/js/web'), '.js').map((file) => ({
     name: path.basename(file),
     gzip: gzipSize(file),
   }));
-  const hermes = filesIn(path.join(outputDir, '_expo/static/js/android'), '.hbc').reduce(
+  const hermes = filesIn(path.join(builds.android, '_expo/static/js/android'), '.hbc').reduce(
     (sum, file) => sum + statSync(file).size,
     0,
   );
-  const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const page = readFileSync(path.join(builds.web, 'index.html'), 'utf8');
   const entry = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
   const preloads = [...page.matchAll(/<link[^>]*rel="preload"[^>]*>/g)].length;
   return { chunks, hermes, entry, preloads };
@@ -232,12 +231,11 @@ const cleanups = [
 ];
 try {
   console.log(`Building the app (${appDir}) and a bare Expo + React Navigation app…`);
-  const appOut = path.join(work, 'app');
-  const bareOut = path.join(work, 'bare');
+
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const bareUrl = `http://127.0.0.1:${BARE_PORT}/`;
   // Every address the app reaches is the bench's own devserver (or its own page).
-  exportBundles(appDir, appOut, {
+  const appBuilds = exportBundles(appDir, path.join(work, 'app'), {
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
     EXPO_PUBLIC_CHAT_BASE_URL: apiUrl,
     EXPO_PUBLIC_PICTURE_HOST: apiUrl,
@@ -247,9 +245,11 @@ try {
     EXPO_PUBLIC_FLAG_IMAGE_BASE_URL: apiUrl,
     EXPO_PUBLIC_WEB_ORIGIN: appUrl.slice(0, -1),
   });
-  exportBundles(bareDir, bareOut);
-  const app = measureBundles(appOut);
-  const bare = measureBundles(bareOut);
+  const bareBuilds = exportBundles(bareDir, path.join(work, 'bare'));
+  const appOut = appBuilds.web;
+  const bareOut = bareBuilds.web;
+  const app = measureBundles(appBuilds);
+  const bare = measureBundles(bareBuilds);
 
   const devServer = await startDevServer();
   cleanups.unshift(() => devServer.kill());
