@@ -46,3 +46,21 @@ const { store } = require('@/core/state/store') as typeof import('@/core/state/s
 /* eslint-enable @typescript-eslint/no-require-imports */
 httpInstance.defaults.adapter = nodeHttpAdapter;
 configureHttpClient(httpClientSettingsOf(store));
+
+// A screen fetched on demand is asked for as soon as its route table loads,
+// so by the first drawing it is there: tests of the navigator see each route
+// at once, as a start that has fetched the chunk does. The wait for a chunk
+// (the loading view, a failed fetch) has tests of its own in lazyScreen.test.
+jest.mock('@/core/navigation/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('@/core/navigation/lazyScreen')>(
+    '@/core/navigation/lazyScreen',
+  );
+  return {
+    ...actual,
+    lazyScreen: ((load) => {
+      const screen = actual.lazyScreen(load);
+      screen.load().catch(() => {});
+      return screen;
+    }) satisfies typeof actual.lazyScreen,
+  };
+});

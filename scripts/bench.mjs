@@ -1,7 +1,9 @@
 // Start-up figures of the app beside a bare Expo + React Navigation app built
-// in the same run: bundle sizes, cold starts in headless Chromium, the
-// requests a start sends, and the free-slot computation's timings. The
-// machines are shared and noisy, so the ratios are the figures that count.
+// in the same run: bundle sizes, cold starts in headless Chromium until the
+// first screen is what a user waits for, the bytes of every kind received
+// before it, the requests a start sends, Lighthouse's mobile scores and the
+// free-slot computation's timings. The machines are shared and noisy, so the
+// ratios are the figures that count.
 //
 // BENCH_RUNS (default 7) sets the cold starts per case; BENCH_APP_DIR measures
 // another checkout of the app (its node_modules may be a link to these).
@@ -14,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 
 import { BARE_FIRST_SCREEN, makeBareApp } from './bench/bareApp.mjs';
 import { coldStart, launchChromium, serveBuild } from './bench/coldStart.mjs';
+import { lighthouseScores } from './bench/lighthouse.mjs';
+import { largestParts } from './bench/scriptParts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.resolve(process.env.BENCH_APP_DIR ?? root);
@@ -23,13 +27,27 @@ const APP_PORT = API_PORT + 1;
 const BARE_PORT = API_PORT + 2;
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 
-// The app's first screens: onboarding for a fresh signed-out start, the home
-// tab for a stored session of the devserver's demo client.
-const APP_SIGNED_OUT_SCREEN = '[data-testid="onboarding-slider"]';
-const APP_SIGNED_IN_SCREEN = '[data-testid="home-screen"]';
+// The app's first screens as a user waits for them: for a fresh signed-out
+// start, the onboarding with its picture drawn; for a stored session of the
+// devserver's demo client, the home with what its first screenful shows
+// loaded (the banners' pictures and "Tus próximas citas") and no spinner left.
+const SPINNERS = ['[data-testid="spinner"]', '[data-testid="loading-view"]'];
+const APP_SIGNED_OUT_SCREEN = {
+  selector: '[data-testid="onboarding-slider"]',
+  pictures: ['[data-testid="onboarding-slider"]'],
+  absent: SPINNERS,
+};
+const APP_SIGNED_IN_SCREEN = {
+  selector: '[data-testid="home-screen"]',
+  pictures: ['[data-testid="banner-carousel"]'],
+  texts: ['Tus próximas citas'],
+  absent: SPINNERS,
+};
 // A business profile opened by its link, and its drawn services list.
 const PROFILE_LINK = 'entity-view/101';
-const PROFILE_SERVICES_LIST = '[data-testid="services-list"]';
+const PROFILE_SERVICES_LIST = { selector: '[data-testid="services-list"]', absent: SPINNERS };
+const LIGHTHOUSE_PATHS = ['', PROFILE_LINK];
+const LIGHTHOUSE_RUNS = 3;
 const SIGNED_IN_STORAGE = {
   persistedState: JSON.stringify({
     session: {
@@ -45,23 +63,36 @@ const SIGNED_IN_STORAGE = {
 // today: every repeat at start is flagged.
 const REPEATS_ASKED_FOR = new Set();
 
+// Ratios to the bare app (at most) and Lighthouse scores (at least).
 const TARGETS = {
   webFirstScreenJs: 1.6,
+  allBytesSignedIn: 2.5,
   androidHermes: 1.8,
-  firstScreen: 1.4,
-  firstScreenSlowCpu: 1.5,
+  firstScreenSignedOut: 1.4,
+  firstScreenSignedIn: 1.5,
+  lighthouseStart: 90,
+  lighthouseProfile: 80,
 };
 
+/** Exports the web build (in `<outputDir>/web`) and the Android one (`<outputDir>/android`). */
 function exportBundles(projectDir, outputDir, env = {}) {
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--platform', 'android', '--clear', '--output-dir', outputDir],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
-    },
-  );
+  // The web build carries source maps, to tell what its start scripts are made
+  // of; the Android one is measured as it ships, without.
+  for (const args of [
+    ['--platform', 'web', '--source-maps'],
+    ['--platform', 'android'],
+  ]) {
+    execFileSync(
+      path.join(root, 'node_modules/.bin/expo'),
+      ['export', ...args, '--clear', '--output-dir', path.join(outputDir, args[1])],
+      {
+        cwd: projectDir,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1', ...env },
+      },
+    );
+  }
+  return { web: path.join(outputDir, 'web'), android: path.join(outputDir, 'android') };
 }
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -73,16 +104,16 @@ function filesIn(dir, extension) {
     .map((name) => path.join(dir, name));
 }
 
-function measureBundles(outputDir) {
-  const chunks = filesIn(path.join(outputDir, '_expo/static/js/web'), '.js').map((file) => ({
+function measureBundles(builds) {
+  const chunks = filesIn(path.join(builds.web, '_expo/static/js/web'), '.js').map((file) => ({
     name: path.basename(file),
     gzip: gzipSize(file),
   }));
-  const hermes = filesIn(path.join(outputDir, '_expo/static/js/android'), '.hbc').reduce(
+  const hermes = filesIn(path.join(builds.android, '_expo/static/js/android'), '.hbc').reduce(
     (sum, file) => sum + statSync(file).size,
     0,
   );
-  const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const page = readFileSync(path.join(builds.web, 'index.html'), 'utf8');
   const entry = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
   const preloads = [...page.matchAll(/<link[^>]*rel="preload"[^>]*>/g)].length;
   return { chunks, hermes, entry, preloads };
@@ -167,11 +198,29 @@ function table(header, rows) {
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 }
 
-function targetLine(name, value, target) {
-  const met = value <= target;
-  const note = met ? 'met' : `NOT met, ${((value / target - 1) * 100).toFixed(0)}% over`;
-  console.log(`- ${name}: ${value.toFixed(2)}× (target ≤ ${target}×) ${note}`);
-  return met;
+/** A target row: the figure, what it is held to, and met or by how much it is missed. */
+function targetRow(name, value, { atMost, atLeast }, format = (v) => `${v.toFixed(2)}×`) {
+  const bound = atMost ?? atLeast;
+  const met = atMost !== undefined ? value <= atMost : value >= atLeast;
+  const miss =
+    atMost !== undefined
+      ? `${((value / atMost - 1) * 100).toFixed(0)}% over`
+      : `${(atLeast - value).toFixed(0)} short`;
+  return [
+    name,
+    format(value),
+    `${atMost !== undefined ? '≤' : '≥'} ${format(bound)}`,
+    met ? 'met' : `missed, ${miss}`,
+  ];
+}
+
+const BYTE_KINDS = ['scripts', 'fonts', 'pictures', 'data', 'other', 'all'];
+
+/** The median of each kind's bytes received before the first screen, over runs. */
+function bytesBefore(runs) {
+  return Object.fromEntries(
+    BYTE_KINDS.map((kind) => [kind, median(runs.map((run) => run.bytesBeforeFirstScreen[kind]))]),
+  );
 }
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'zarvio-bench-'));
@@ -182,18 +231,27 @@ const cleanups = [
 ];
 try {
   console.log(`Building the app (${appDir}) and a bare Expo + React Navigation app…`);
-  const appOut = path.join(work, 'app');
-  const bareOut = path.join(work, 'bare');
-  exportBundles(appDir, appOut, {
+
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const bareUrl = `http://127.0.0.1:${BARE_PORT}/`;
+  // Every address the app reaches is the bench's own devserver (or its own page).
+  const appBuilds = exportBundles(appDir, path.join(work, 'app'), {
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
     EXPO_PUBLIC_CHAT_BASE_URL: apiUrl,
     EXPO_PUBLIC_PICTURE_HOST: apiUrl,
+    EXPO_PUBLIC_BANNER_PICTURE_BASE_URL: apiUrl,
+    EXPO_PUBLIC_PLACES_BASE_URL: apiUrl,
+    EXPO_PUBLIC_MAP_TILE_URL: `${apiUrl}/map-tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_FLAG_IMAGE_BASE_URL: apiUrl,
+    EXPO_PUBLIC_WEB_ORIGIN: appUrl.slice(0, -1),
   });
+  const bareBuilds = exportBundles(bareDir, path.join(work, 'bare'));
+  const appOut = appBuilds.web;
+  const bareOut = bareBuilds.web;
   // The app's page gets its font preloads, as every export of it does.
   execFileSync(process.execPath, [path.join(root, 'scripts/fontPreloads.cjs'), appOut]);
-  exportBundles(bareDir, bareOut);
-  const app = measureBundles(appOut);
-  const bare = measureBundles(bareOut);
+  const app = measureBundles(appBuilds);
+  const bare = measureBundles(bareBuilds);
 
   const devServer = await startDevServer();
   cleanups.unshift(() => devServer.kill());
@@ -206,12 +264,10 @@ try {
   const browser = await launchChromium();
   cleanups.unshift(() => browser.close());
 
-  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-  const bareUrl = `http://127.0.0.1:${BARE_PORT}/`;
   const cases = {
-    bare: { url: bareUrl, firstScreen: BARE_FIRST_SCREEN },
-    signedOut: { url: appUrl, firstScreen: APP_SIGNED_OUT_SCREEN },
-    signedIn: { url: appUrl, firstScreen: APP_SIGNED_IN_SCREEN, storage: SIGNED_IN_STORAGE },
+    bare: { url: bareUrl, ready: BARE_FIRST_SCREEN },
+    signedOut: { url: appUrl, ready: APP_SIGNED_OUT_SCREEN },
+    signedIn: { url: appUrl, ready: APP_SIGNED_IN_SCREEN, storage: SIGNED_IN_STORAGE },
   };
   const results = {};
   console.log(`Cold starts: ${RUNS} of each case, alternating the two apps…`);
@@ -233,23 +289,40 @@ try {
     profileRuns.push(
       await coldStart(browser, {
         url: `${appUrl}${PROFILE_LINK}`,
-        firstScreen: PROFILE_SERVICES_LIST,
+        ready: PROFILE_SERVICES_LIST,
         storage: { hasOnboardingBeenSeen: '1' },
       }),
     );
+  }
+  await browser.close();
+
+  console.log(`Lighthouse, mobile: ${LIGHTHOUSE_RUNS} runs of each page…`);
+  const lighthouse = {};
+  for (const page of LIGHTHOUSE_PATHS) {
+    for (const [name, origin] of [
+      ['app', appUrl],
+      ['bare', bareUrl],
+    ]) {
+      lighthouse[`${name}/${page}`] = await lighthouseScores(`${origin}${page}`, LIGHTHOUSE_RUNS);
+    }
   }
 
   const appStart = fetchedAtStart(results['signedOut/1'][0], appUrl.slice(0, -1), appOut);
   const appSignedInStart = fetchedAtStart(results['signedIn/1'][0], appUrl.slice(0, -1), appOut);
   const bareStart = fetchedAtStart(results['bare/1'][0], bareUrl.slice(0, -1), bareOut);
   const allGzip = (bundles) => bundles.chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const received = {
+    signedOut: bytesBefore(results['signedOut/1']),
+    signedIn: bytesBefore(results['signedIn/1']),
+    bare: bytesBefore(results['bare/1']),
+  };
 
   console.log('\nBundles (gzip level 9 for JavaScript)');
   table(
     ['bundle', 'Zarvio', 'bare Expo + React Navigation', 'ratio'],
     [
       [
-        'web JavaScript for the first screen',
+        'web JavaScript fetched at start',
         kib(appStart.jsGzip),
         kib(bareStart.jsGzip),
         ratio(appStart.jsGzip, bareStart.jsGzip),
@@ -287,19 +360,47 @@ try {
     ],
   );
   console.log(
-    '\nFetched at start besides JavaScript (signed out; fonts preloaded from the page head: ' +
-      `${app.preloads})`,
+    `\nFetched from the build at start besides JavaScript (fonts preloaded from the page head: ${app.preloads})`,
   );
   table(
-    ['app', 'file', 'size'],
+    ['start', 'file', 'size'],
     [
-      ...appStart.assets.map((a) => ['Zarvio', a.name, kib(a.bytes)]),
+      ...appStart.assets.map((a) => ['Zarvio signed out', a.name, kib(a.bytes)]),
+      ...appSignedInStart.assets.map((a) => ['Zarvio signed in', a.name, kib(a.bytes)]),
       ...bareStart.assets.map((a) => ['bare', a.name, kib(a.bytes)]),
     ],
+  );
+  console.log(
+    '\nWhat the web JavaScript fetched at start is made of (the largest parts, each gzipped alone)',
+  );
+  const startScripts = (outputDir, start) =>
+    start.scripts.map((name) => path.join(outputDir, '_expo/static/js/web', name));
+  const bareParts = new Map(
+    largestParts(startScripts(bareOut, bareStart), Infinity).map((part) => [part.name, part.gzip]),
+  );
+  table(
+    ['part', 'Zarvio', 'bare'],
+    largestParts(startScripts(appOut, appStart), 25).map((part) => [
+      part.name,
+      kib(part.gzip),
+      bareParts.has(part.name) ? kib(bareParts.get(part.name)) : '',
+    ]),
   );
   if (appSignedInStart.jsGzip !== appStart.jsGzip) {
     console.log(`Signed in, the start fetches ${kib(appSignedInStart.jsGzip)} of JavaScript.`);
   }
+
+  console.log(
+    `\nReceived before the first screen (bytes on the wire, text gzipped as a static host sends it; median of ${RUNS}, no throttling)`,
+  );
+  table(
+    ['start', ...BYTE_KINDS],
+    [
+      ['Zarvio signed out', ...BYTE_KINDS.map((kind) => kib(received.signedOut[kind]))],
+      ['Zarvio signed in', ...BYTE_KINDS.map((kind) => kib(received.signedIn[kind]))],
+      ['bare', ...BYTE_KINDS.map((kind) => kib(received.bare[kind]))],
+    ],
+  );
 
   console.log(`\nCold start, median of ${RUNS} (fresh context each, 390×844)`);
   const rows = [];
@@ -311,7 +412,7 @@ try {
     ]) {
       for (const [field, what, unit] of [
         ['fcpMs', 'first contentful paint', ms],
-        ['firstScreenMs', 'first screen painted', ms],
+        ['firstScreenMs', 'first screen ready and drawn', ms],
         ['heapBytes', 'JS heap after load', mib],
       ]) {
         const mine = figure(name, cpu, field);
@@ -361,35 +462,86 @@ try {
     profileRequests.map((r) => [r.request, r.count, r.flagged ? 'REPEAT' : '']),
   );
 
-  console.log('\nTargets');
+  console.log(`\nLighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS}`);
+  table(
+    [
+      'page',
+      'app',
+      'performance',
+      'first contentful paint',
+      'largest contentful paint',
+      'total blocking time',
+    ],
+    Object.entries(lighthouse).map(([key, score]) => {
+      const [name, page] = [key.slice(0, key.indexOf('/')), key.slice(key.indexOf('/') + 1)];
+      return [
+        `/${page}`,
+        name === 'app' ? 'Zarvio' : 'bare',
+        score.performance.toFixed(0),
+        ms(score.fcpMs),
+        ms(score.lcpMs),
+        ms(score.tbtMs),
+      ];
+    }),
+  );
+
   const signedOutTotal = signedOutRequests.reduce((sum, r) => sum + r.count, 0);
   const repeats = signedInRequests.filter((r) => r.flagged);
-  targetLine(
-    'web JavaScript for the first screen',
-    appStart.jsGzip / bareStart.jsGzip,
-    TARGETS.webFirstScreenJs,
-  );
-  targetLine('Android Hermes bundle', app.hermes / bare.hermes, TARGETS.androidHermes);
-  for (const [name, title] of [
-    ['signedOut', 'signed out'],
-    ['signedIn', 'signed in'],
-  ]) {
-    targetLine(
-      `first screen painted, ${title}`,
-      figure(name, 1, 'firstScreenMs') / figure('bare', 1, 'firstScreenMs'),
-      TARGETS.firstScreen,
-    );
-    targetLine(
-      `first screen painted, ${title}, CPU slowed 4×`,
-      figure(name, 4, 'firstScreenMs') / figure('bare', 4, 'firstScreenMs'),
-      TARGETS.firstScreenSlowCpu,
-    );
-  }
-  console.log(
-    `- signed-out start: ${signedOutTotal} request(s) to the server (target 1) ${signedOutTotal === 1 ? 'met' : 'NOT met'}`,
-  );
-  console.log(
-    `- signed-in start: ${repeats.length === 0 ? 'no repeat (target met)' : `repeats: ${repeats.map((r) => r.request).join(', ')} (NOT met)`}`,
+  const score = (v) => v.toFixed(0);
+  const firstScreenRatio = (name, cpu) =>
+    figure(name, cpu, 'firstScreenMs') / figure('bare', cpu, 'firstScreenMs');
+  console.log('\nTargets (ratios to the bare app of the same run)');
+  table(
+    ['target', 'figure', 'held to', 'result'],
+    [
+      targetRow(
+        'JavaScript before the first screen (signed out)',
+        received.signedOut.scripts / received.bare.scripts,
+        { atMost: TARGETS.webFirstScreenJs },
+      ),
+      targetRow('all bytes before the signed-in home', received.signedIn.all / received.bare.all, {
+        atMost: TARGETS.allBytesSignedIn,
+      }),
+      targetRow('Android Hermes bytecode', app.hermes / bare.hermes, {
+        atMost: TARGETS.androidHermes,
+      }),
+      targetRow('first screen, signed out', firstScreenRatio('signedOut', 1), {
+        atMost: TARGETS.firstScreenSignedOut,
+      }),
+      targetRow('first screen, signed out, CPU slowed 4×', firstScreenRatio('signedOut', 4), {
+        atMost: TARGETS.firstScreenSignedOut,
+      }),
+      targetRow('first screen, signed in', firstScreenRatio('signedIn', 1), {
+        atMost: TARGETS.firstScreenSignedIn,
+      }),
+      targetRow('first screen, signed in, CPU slowed 4×', firstScreenRatio('signedIn', 4), {
+        atMost: TARGETS.firstScreenSignedIn,
+      }),
+      targetRow(
+        'Lighthouse performance of /',
+        lighthouse['app/'].performance,
+        { atLeast: TARGETS.lighthouseStart },
+        score,
+      ),
+      targetRow(
+        `Lighthouse performance of /${PROFILE_LINK}`,
+        lighthouse[`app/${PROFILE_LINK}`].performance,
+        { atLeast: TARGETS.lighthouseProfile },
+        score,
+      ),
+      [
+        'requests to the server, signed-out start',
+        String(signedOutTotal),
+        '1',
+        signedOutTotal === 1 ? 'met' : 'missed',
+      ],
+      [
+        'repeated requests, signed-in start',
+        repeats.length === 0 ? 'none' : repeats.map((r) => r.request).join(', '),
+        'none',
+        repeats.length === 0 ? 'met' : 'missed',
+      ],
+    ],
   );
 } finally {
   for (const cleanup of cleanups) {

@@ -42,11 +42,14 @@ ZARVIO_TEST_TZ=Asia/Kolkata npx jest --ci --testPathPatterns '\.tz\.test\.' --js
 
 step "builds: web, android, ios"
 rm -rf dist
-CI=1 npx expo export --platform web --platform android --platform ios --clear --output-dir dist
+CI=1 npx expo export --platform web --platform android --platform ios --clear --source-maps --output-dir dist
 node scripts/fontPreloads.cjs dist
 
 step "exported fonts: only the app's own"
 npx tsx scripts/exportedFonts/check.ts dist
+
+step "web start: no screen outside the first ones, no Leaflet, no form library"
+node scripts/checkEntryChunk.mjs dist
 
 step "phone build check"
 npm run --silent check:phone-builds

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 /** Its first screen, as the browser sees it. */
-export const BARE_FIRST_SCREEN = '[data-testid="first-screen"]';
+export const BARE_FIRST_SCREEN = { selector: '[data-testid="first-screen"]' };
 
 export function makeBareApp(nodeModules) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'zarvio-bench-bare-'));

@@ -29,10 +29,15 @@ export {
 } from './slots/timeHelpers';
 export { BookingToReviewContext, useBookingToReview } from './review/bookingToReviewContext';
 export { shouldOfferReview, useLatestBookingToReview, useReviewOffer } from './review/reviewOffer';
-export { AgendaList } from './agenda/AgendaList';
 export { AgendaItem, type AgendaItemProps } from './agenda/AgendaItem';
 export { ActiveBookingsSection } from './upcoming/UpcomingBookings';
 export { homeUseStyles } from './upcoming/homeUseStyles';
 export { ReviewExperience } from './review/ReviewExperience';
-export { YourReviews } from './reviews/YourReviews';
-export { YourReputation } from './reviews/YourReputation';
+
+// Screens fetched the first time their route opens (the navigator's lazy
+// screens); nothing imports them statically.
+export const appointmentsScreens = {
+  AgendaList: () => import('./agenda/AgendaList').then((module) => module.AgendaList),
+  YourReviews: () => import('./reviews/YourReviews').then((module) => module.YourReviews),
+  YourReputation: () => import('./reviews/YourReputation').then((module) => module.YourReputation),
+};

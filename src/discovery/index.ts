@@ -1,11 +1,3 @@
-export { Promotions } from './promotions/Promotions';
-export { EntityView } from './entity/EntityView';
-export { EmployeeView } from './employee/EmployeeView';
-export { ServiceExhibitions } from './exhibitions/ServiceExhibitions';
-export { ServiceExhibitionView } from './exhibitions/ServiceExhibitionView';
-export { FavoriteServiceExhibitions } from './favorites/FavoriteServiceExhibitions';
-export { FollowedEntities } from './followed/FollowedEntities';
-export { PicturesExhibition } from './pictures/PicturesExhibition';
 export { PicturesExhibitionHeader } from './pictures/PicturesExhibitionHeader';
 export { FeedbackModal } from './reviews/FeedbackModal';
 export { EntityPreview } from './preview/EntityPreview';
@@ -18,8 +10,30 @@ export { EntityTypes, entityTypeDrawing, markerPictureName } from './cards/entit
 export { EntityTypeIcon, entityTypeIcon } from './cards/EntityTypeIcon';
 export { ServiceView } from './cards/ServiceView';
 export { Home } from './home/Home';
-export { Entities } from './businesses/Entities';
-export { ServicesExplorer } from './explorers/ServicesExplorer';
-export { HomeExplorer } from './explorers/HomeExplorer';
-export { PromotionsExplorer } from './explorers/PromotionsExplorer';
-export { Map as MapScreen } from './map/Map';
+
+// Screens fetched the first time their route opens (the navigator's lazy
+// screens); nothing imports them statically.
+export const discoveryScreens = {
+  Promotions: () => import('./promotions/Promotions').then((module) => module.Promotions),
+  EntityView: () => import('./entity/EntityView').then((module) => module.EntityView),
+  EmployeeView: () => import('./employee/EmployeeView').then((module) => module.EmployeeView),
+  ServiceExhibitions: () =>
+    import('./exhibitions/ServiceExhibitions').then((module) => module.ServiceExhibitions),
+  ServiceExhibitionView: () =>
+    import('./exhibitions/ServiceExhibitionView').then((module) => module.ServiceExhibitionView),
+  FavoriteServiceExhibitions: () =>
+    import('./favorites/FavoriteServiceExhibitions').then(
+      (module) => module.FavoriteServiceExhibitions,
+    ),
+  FollowedEntities: () =>
+    import('./followed/FollowedEntities').then((module) => module.FollowedEntities),
+  PicturesExhibition: () =>
+    import('./pictures/PicturesExhibition').then((module) => module.PicturesExhibition),
+  Entities: () => import('./businesses/Entities').then((module) => module.Entities),
+  ServicesExplorer: () =>
+    import('./promotions/Promotions').then((module) => module.ServicesExplorer),
+  HomeExplorer: () => import('./explorers/HomeExplorer').then((module) => module.HomeExplorer),
+  PromotionsExplorer: () =>
+    import('./explorers/PromotionsExplorer').then((module) => module.PromotionsExplorer),
+  MapScreen: () => import('./map/Map').then((module) => module.Map),
+};

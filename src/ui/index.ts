@@ -17,7 +17,6 @@ export * from './fields/ContactNumberField';
 export * from './fields/CustomSelect';
 export * from './fields/FieldWrapper';
 export * from './fields/HelpButton';
-export * from './fields/Input';
 export * from './fields/InputLabel';
 export * from './fields/TextInput';
 export * from './format/formatDate';

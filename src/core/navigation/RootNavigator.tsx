@@ -1,32 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  Authentication,
-  CompleteProfile,
-  InitialActionPicker,
-  OnboardingSlider,
-  OtherConfig,
-} from '@/account';
+import { InitialActionPicker, OnboardingSlider } from '@/account';
 import {
   BookingToReviewContext,
   ReviewExperience,
   useLatestBookingToReview,
   useReviewOffer,
 } from '@/appointments';
-import { PicturesExhibition, PicturesExhibitionHeader } from '@/discovery';
+import { PicturesExhibitionHeader } from '@/discovery';
 
 import { Routes } from '../constants/routes';
 import { useSessionExpiryCheck } from '../lifecycle/sessionExpiry';
 import { useAppSelector } from '../state/hooks';
 import { getSession } from '../state/selectors';
 import { chooseInitialRoute } from './initialRoute';
+import {
+  Authentication,
+  ChatRoom,
+  CompleteProfile,
+  OtherConfig,
+  PicturesExhibition,
+} from './lazyScreens';
 import { createLinking } from './linking';
 import { MainClientScreens } from './main/MainClientScreens';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { screenTitle } from './screenTitles';
-import { ChatRoom } from '@/messaging';
 import {
   useCurrentUserAndPush,
   useDevicePosition,

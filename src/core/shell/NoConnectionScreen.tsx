@@ -10,8 +10,16 @@ import { retryConnection } from './retryConnection';
 export const NO_CONNECTION_TEXT = 'No hay conexión a internet';
 export const RETRY_TEXT = 'Intentar de nuevo';
 
-/** Shown instead of the app while the device is offline or its state is unknown. */
-export function NoConnectionScreen() {
+export interface NoConnectionScreenProps {
+  /** What "Intentar de nuevo" does; by default the connection is tried again. */
+  onRetry?: () => void;
+}
+
+/**
+ * Shown instead of the app while the device is offline or its state is
+ * unknown, and in place of a screen whose code could not be fetched.
+ */
+export function NoConnectionScreen({ onRetry = retryConnection }: NoConnectionScreenProps) {
   return (
     <View style={styles.root} testID="no-connection">
       <InternetOfflineDrawing size={300} />
@@ -19,7 +27,7 @@ export function NoConnectionScreen() {
       <Button
         title={RETRY_TEXT}
         icon={<RefreshDrawing size={25} color={appTheme.colors.white} />}
-        onPress={retryConnection}
+        onPress={onRetry}
       />
     </View>
   );

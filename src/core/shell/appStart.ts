@@ -9,6 +9,7 @@ import { AppSettings } from '../config/AppSettings';
 import { setValidationLocale } from '../constants/validationLocale';
 import { configureHttpClient } from '../data/HttpClient';
 import { installSessionExpiryOnUnauthorized } from '../lifecycle/sessionExpiry';
+import { prefetchOpeningLink } from '../navigation/prefetchOpeningLink';
 import { store } from '../state/store';
 import { httpClientSettingsOf } from './httpClientSettings';
 
@@ -46,4 +47,7 @@ export function prepareAppStart(): void {
   });
   pushNotifications.requestPermission().catch(() => {});
   pushNotifications.showForegroundNotifications();
+  // A start by a link into a screen fetched on demand asks for its code now,
+  // beside the launch sequence, rather than once the navigator shows it.
+  prefetchOpeningLink();
 }

@@ -43,7 +43,7 @@ export interface MapCanvasProps {
  * The map view. (This file carries the types only; it is a `.tsx` like the
  * implementations, so the bundler picks the platform file first.) The implementation is picked per platform: the phone's own
  * maps (`MapCanvas.native.tsx`), a tile map in the browser
- * (`MapCanvas.web.tsx`, tiles from the `mapTileUrl` setting given to
+ * (`MapCanvas.web.tsx`, Leaflet fetched with the first map drawn, tiles from the `mapTileUrl` setting given to
  * `configure`); tests get the in-memory one.
  */
 export interface Maps {

@@ -1,72 +1,42 @@
-import 'leaflet/dist/leaflet.css';
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import * as L from 'leaflet';
-import { memo, useEffect, useRef } from 'react';
-import { Image, View, type ViewInstance } from 'react-native';
-
-import type { MapCanvasProps, MapRegion, Maps } from './MapCanvas';
-import { zoomForSpan } from './zoomForSpan';
+import type { LeafletCanvas } from './LeafletCanvas';
+import type { MapCanvasProps, Maps } from './MapCanvas';
 
 let tileUrl = '';
+let leaflet: Promise<typeof LeafletCanvas> | undefined;
 
-function pictureUri(picture: MapCanvasProps['markers'][number]['picture']): string {
-  const source = Image.resolveAssetSource?.(picture as never) ?? picture;
-  return typeof source === 'object' && source && 'uri' in source ? String(source.uri) : '';
+// Leaflet is a chunk of its own, fetched when a map is first drawn: the
+// start, which only configures the port, does not carry it.
+function loadLeaflet(): Promise<typeof LeafletCanvas> {
+  leaflet ??= import('./LeafletCanvas').then(
+    (module) => module.LeafletCanvas,
+    (error: unknown) => {
+      leaflet = undefined;
+      throw error;
+    },
+  );
+  return leaflet;
 }
 
-function centreOf(region: MapRegion): L.LatLngExpression {
-  return [region.latitude, region.longitude];
-}
-
-function BrowserMap({ region, markers, onMarkerPress, style }: MapCanvasProps) {
-  const host = useRef<ViewInstance>(null);
-  const map = useRef<L.Map | null>(null);
-  const layer = useRef<L.LayerGroup | null>(null);
-  const pressRef = useRef(onMarkerPress);
+function BrowserMap(props: MapCanvasProps) {
+  const [Canvas, setCanvas] = useState<typeof LeafletCanvas>();
 
   useEffect(() => {
-    pressRef.current = onMarkerPress;
-  });
-
-  useEffect(() => {
-    const element = host.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const created = L.map(element, { zoomControl: false, attributionControl: false });
-    L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
-    layer.current = L.layerGroup().addTo(created);
-    map.current = created;
+    let current = true;
+    // A map whose code cannot be fetched stays an empty area; the next visit asks again.
+    loadLeaflet().then(
+      (arrived) => current && setCanvas(() => arrived),
+      () => {},
+    );
     return () => {
-      created.remove();
-      map.current = null;
-      layer.current = null;
+      current = false;
     };
   }, []);
 
-  useEffect(() => {
-    map.current?.setView(centreOf(region), zoomForSpan(region.latitudeDelta));
-  }, [region]);
-
-  useEffect(() => {
-    const group = layer.current;
-    if (!group) return;
-    group.clearLayers();
-    for (const marker of markers) {
-      const icon = L.icon({
-        iconUrl: pictureUri(marker.picture),
-        iconSize: [40, 40],
-        iconAnchor: [20, 40],
-      });
-      L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
-        icon,
-        title: marker.title ?? '',
-        alt: marker.title ?? '',
-      })
-        .on('click', () => pressRef.current?.(marker.key))
-        .addTo(group);
-    }
-  }, [markers]);
-
-  return <View ref={host} style={style} testID="map-canvas" />;
+  if (!Canvas) return <View style={props.style} testID="map-canvas" />;
+  return <Canvas {...props} tileUrl={tileUrl} />;
 }
 
 export const maps: Maps = {

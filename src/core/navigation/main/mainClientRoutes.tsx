@@ -1,26 +1,31 @@
 import type { ComponentType } from 'react';
 
-import { EditProfile, Profile } from '@/account';
-import { AgendaList, YourReputation, YourReviews } from '@/appointments';
+import { Home } from '@/discovery';
+
+import { Routes } from '../../constants/routes';
 import {
+  AgendaList,
+  ConversationList,
+  EditProfile,
   EmployeeView,
+  Entities,
   EntityView,
   FavoriteServiceExhibitions,
-  Entities,
   FollowedEntities,
-  Home,
   HomeExplorer,
+  InviteFriend,
   MapScreen,
+  MyMoney,
+  Profile,
   Promotions,
   PromotionsExplorer,
   ServiceExhibitions,
   ServiceExhibitionView,
   ServicesExplorer,
-} from '@/discovery';
-import { ConversationList } from '@/messaging';
-import { InviteFriend, MyMoney, SlotMachine } from '@/rewards';
-
-import { Routes } from '../../constants/routes';
+  SlotMachine,
+  YourReputation,
+  YourReviews,
+} from '../lazyScreens';
 import type { MainTabRouteName } from '../navigationTypes';
 import { MenuTabScreen } from './MenuTabScreen';
 import type { TabIconName } from './tabIcons';
