@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { BookingService } from '@/core/data/booking/BookingService';
 import type { Booking } from '@/core/data/records/booking';
-import { MainScreenLogo, makeStyles, Spinner, useAppTheme } from '@/ui';
+import { MainScreenLogo, makeStyles, Spinner, tabBarRoom, useAppTheme } from '@/ui';
 
 import { AgendaItem } from './AgendaItem';
 import { bookingCurrency, splitByNow } from './agendaRules';
@@ -37,7 +37,6 @@ export const AgendaListStyles = makeStyles((theme) => ({
   tabText: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.grey4 },
   tabTextChosen: { color: theme.colors.primary },
   pages: { flex: 1 },
-  list: { paddingBottom: 100 },
   empty: {
     marginTop: 40,
     textAlign: 'center',
@@ -78,7 +77,7 @@ export function AgendaList() {
   };
 
   const renderPage = (bookings: Booking<Date>[], isPastBooking: boolean, emptyText: string) => (
-    <ScrollView testID="agenda-page" style={{ width }} contentContainerStyle={styles.list}>
+    <ScrollView testID="agenda-page" style={{ width }} contentContainerStyle={tabBarRoom}>
       {bookings.length === 0 ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (

@@ -9,7 +9,7 @@ import { getServiceCategories, getSession } from '@/core/state';
 import { useAppSelector } from '@/core/state/hooks';
 import { FilterDrawing } from '@/ui/drawings/FilterDrawing';
 import { SortDrawing } from '@/ui/drawings/SortDrawing';
-import { Badge, SelectModal, makeStyles } from '@/ui';
+import { Badge, SelectModal, makeStyles, tabBarRoom } from '@/ui';
 
 import { ServiceView } from '../cards/ServiceView';
 import { SearchField } from '../home/SearchField';
@@ -229,6 +229,7 @@ export function ServicesExplorer({ arePromotions }: ServicesExplorerProps) {
         numColumns={isPromotions ? 2 : 1}
         columnWrapperStyle={isPromotions ? styles.column : undefined}
         bounces={false}
+        contentContainerStyle={tabBarRoom}
         ListHeaderComponent={header}
         renderItem={renderItem}
         ListEmptyComponent={

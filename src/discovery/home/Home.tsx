@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
-import { Button, MainScreenLogo, Modal, makeStyles, useAppTheme } from '@/ui';
+import { Button, MainScreenLogo, Modal, makeStyles, tabBarRoom, useAppTheme } from '@/ui';
 
 import { Banner } from '../banners/Banner';
 import { useDiscoveryActions } from '../shared/useDiscoveryActions';
@@ -56,8 +56,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.secondary,
   },
   badgeText: { fontFamily: theme.fonts.bold, fontSize: 11, color: theme.colors.white },
-  // The tab bar floats over the page's foot: the last section stays clear of it.
-  page: { paddingBottom: 100 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   advice: { alignItems: 'center', gap: 14 },
   adviceButton: { width: 250, alignSelf: 'center' },
@@ -146,7 +144,7 @@ export function Home() {
         </View>
       </View>
       <ScrollView
-        contentContainerStyle={styles.page}
+        contentContainerStyle={tabBarRoom}
         scrollEventThrottle={16}
         onScroll={(event) =>
           setBannerMetricsOn(event.nativeEvent.contentOffset.y <= bannerTop + BANNER_HEIGHT / 4)

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { CurrentUserActions } from '@/core/state/slices/currentUser';
 import { formatCoins } from '@/ui/format/formatMoney';
 import { usePagedList } from '@/ui/hooks/usePagedList';
+import { tabBarRoom } from '@/ui/layout/tabBarRoom';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
@@ -111,6 +112,7 @@ function Wallet() {
       </View>
       <FlatList
         testID="coin-transactions"
+        contentContainerStyle={tabBarRoom}
         data={movements.items}
         keyExtractor={(movement) => String(movement.id)}
         renderItem={({ item }) => <UserCoinTransactionRow userCoinTransaction={item} />}
