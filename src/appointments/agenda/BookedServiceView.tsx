@@ -15,6 +15,8 @@ import { agendaInfoOf } from './agendaInfoOf';
 import { longSpanishDate } from '../drawer/spanishDates';
 import { toDateValue } from './agendaRules';
 
+const CANCEL_QUESTION = '¿Confirmas la cancelación de esta cita?';
+
 export const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
@@ -139,6 +141,7 @@ export function BookedServiceView({
       </Pressable>
 
       <Modal
+        title={booking.serviceTypeName}
         isVisible={areDetailsOpen}
         onClose={() => setAreDetailsOpen(false)}
         size="medium"
@@ -148,12 +151,13 @@ export function BookedServiceView({
       </Modal>
 
       <Modal
+        title={CANCEL_QUESTION}
         isVisible={isCancelOpen}
         onClose={() => setIsCancelOpen(false)}
         size="xSmall"
         variant="centeredContent"
       >
-        <Text style={styles.question}>¿Confirmas la cancelación de esta cita?</Text>
+        <Text style={styles.question}>{CANCEL_QUESTION}</Text>
         <View style={styles.answers}>
           <Button
             variant="small"

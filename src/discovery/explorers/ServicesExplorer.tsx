@@ -149,6 +149,7 @@ export function ServicesExplorer({ arePromotions }: ServicesExplorerProps) {
       {isPromotions ? <Text style={styles.title}>Las mejores ofertas</Text> : null}
       <View style={styles.controls}>
         <SelectModal<SortOption>
+          title="Ordenar por"
           options={sortOptions}
           dataAccessors={{ name: 'name', value: 'value' }}
           value={chosenSort}

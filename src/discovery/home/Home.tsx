@@ -178,6 +178,7 @@ export function Home() {
         <EntitiesHomeSection />
       </ScrollView>
       <Modal
+        title="¿Olvidas tus reservas?"
         isVisible={advice.visible}
         onClose={advice.close}
         size="small"

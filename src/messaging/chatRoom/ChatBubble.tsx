@@ -123,6 +123,7 @@ export function ChatBubble({
       )}
       {isPicture && (
         <Modal
+          title="Imagen"
           isVisible={isEnlarged}
           onClose={() => setEnlarged(false)}
           size="medium"

@@ -34,6 +34,7 @@ export function PicturesToSendModal({ pictures, onCancel, onSend }: PicturesToSe
   const side = pictureSquareSize(pictures.length);
   return (
     <NativeModal
+      aria-label="Imágenes para enviar"
       visible={pictures.length > 0}
       animationType="slide"
       onRequestClose={onCancel}

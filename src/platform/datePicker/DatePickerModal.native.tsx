@@ -45,6 +45,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   if (Platform.OS === 'android') return null;
   return (
     <Modal
+      aria-label="Fecha"
       visible={props.isVisible}
       transparent
       animationType="slide"

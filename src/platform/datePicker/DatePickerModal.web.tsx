@@ -8,6 +8,7 @@ import { fromDateInputValue, toDateInputValue } from './dateInputValue';
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal
+      aria-label="Fecha"
       visible={props.isVisible}
       transparent
       animationType="fade"

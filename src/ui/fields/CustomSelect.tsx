@@ -162,6 +162,7 @@ export function CustomSelect<T extends object>({
     >
       {trigger}
       <OptionListModal<SelectRow<T>>
+        title={label ?? placeholder ?? ''}
         isOpen={isOpen}
         rows={rows}
         keyOf={(row) => row.text}
