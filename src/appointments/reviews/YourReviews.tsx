@@ -59,6 +59,8 @@ export function YourReviews() {
       <MainScreenLogo center containerStyle={styles.logo} />
       <FlatList
         testID="your-reviews"
+        // Reachable from the keyboard, which scrolls it in the browser.
+        focusable
         data={reviews.items}
         keyExtractor={(review, index) => `${review.createdAt}-${index}`}
         contentContainerStyle={[styles.list, tabBarRoom]}

@@ -63,6 +63,7 @@ export function EntityMoreInfoModal({
         >
           {width > 0 ? (
             <PictureSlider
+              description={entity.name}
               mainPictureUri={entity.placePicture ? uri(entity.placePicture) : undefined}
               pictureUris={entity.pictures.map((picture) => uri(picture.name))}
               width={width}

@@ -99,8 +99,10 @@ export function ChatBubble({
             accessibilityLabel="Ver imagen"
             onPress={() => setEnlarged(true)}
           >
+            {/* The button around it says what it is. */}
             <Image
               testID="chat-picture"
+              accessibilityLabel=""
               source={{ uri: pictureUri }}
               cachePolicy="memory-disk"
               contentFit="cover"
@@ -131,6 +133,7 @@ export function ChatBubble({
         >
           <Image
             testID="chat-picture-enlarged"
+            accessibilityLabel="Imagen"
             source={{ uri: pictureUri }}
             cachePolicy="memory-disk"
             contentFit="contain"
