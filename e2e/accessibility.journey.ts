@@ -78,6 +78,18 @@ const SIGNED_IN_SCREENS: AuditedScreen[] = [
     open: openEntry('Negocios Seguidos', (page) => page.getByText('Negocios Seguidos')),
   },
   {
+    screen: 'map',
+    open: openEntry('Mapa', (page) => page.getByTestId('map-screen')),
+  },
+  {
+    screen: 'conversations',
+    open: async (page) => {
+      await page.goto('/');
+      await shown(page.getByRole('button', { name: 'Chat', exact: true })).click();
+      await shown(page.getByTestId('conversations')).getByText('Nails Spa Rosé').waitFor();
+    },
+  },
+  {
     screen: 'business',
     open: async (page) => {
       await page.goto('/entity-view/101');
@@ -102,6 +114,7 @@ test('the main screens pass the accessibility audit', async ({ signedInPage: pag
   for (const { screen, open } of SIGNED_IN_SCREENS) {
     await test.step(screen, async () => {
       await open(page);
+      await screenshot(page, screen);
       await expectAccessible(page, screen);
     });
   }
@@ -119,6 +132,8 @@ test('the tab bar is a list of tabs and the slide-up menu a menu of its entries'
   await expect(bar.getByRole('button')).toHaveCount(0);
 
   await menuTab.click();
+  // Audited and shown once it has slid open.
+  await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '1');
   const menu = page.getByRole('menu', { name: 'Menú' });
   await expect(menu.getByRole('menuitem')).toHaveCount(10);
   await expect(menu.getByRole('menuitem', { name: 'Mis Reseñas' })).toBeVisible();
@@ -148,6 +163,14 @@ test('modal windows and sheets are dialogs named by their titles', async ({
   const sorts = page.getByRole('dialog', { name: 'Ordenar por' });
   await expect(sorts.getByRole('button').first()).toBeVisible();
   await expectAccessible(page, 'sort-list');
+  await sorts.getByRole('button').first().click();
+  await expect(sorts).toHaveCount(0);
+
+  await shown(page.getByText('Filtrar')).first().click();
+  const filters = page.getByRole('dialog', { name: 'Filtrar' });
+  await filters.getByText('Combos').waitFor();
+  await screenshot(page, 'filters-dialog');
+  await expectAccessible(page, 'filters-dialog');
 });
 
 test('signed out, onboarding and sign-in pass the accessibility audit', async ({ page }) => {

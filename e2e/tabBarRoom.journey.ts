@@ -19,7 +19,8 @@ async function tabBarTop(page: Page): Promise<number> {
 
 /**
  * Scrolls the nearest scroller around `item` to its very end, and again while
- * it grows (a paged list loads its next page at the end).
+ * it grows (a paged list loads its next page at the end). A screen whose
+ * content fits has nothing to scroll.
  */
 async function scrollToEnd(item: Locator): Promise<void> {
   let lastHeight = -1;
@@ -32,7 +33,8 @@ async function scrollToEnd(item: Locator): Promise<void> {
           return node.scrollHeight;
         }
       }
-      throw new Error('nothing scrolls around the item');
+      // The whole screen fits: it stands as it is.
+      return 0;
     });
     if (height === lastHeight) return;
     lastHeight = height;
@@ -120,6 +122,26 @@ const SCREEN_ENDS: ScreenEnd[] = [
       await upcoming.getByTestId('chevron-down').first().waitFor();
       await expandAll(upcoming);
       return upcoming.getByText('Cancelar cita').last();
+    },
+  },
+  {
+    screen: 'profile',
+    open: async (page) => {
+      await page.goto('/');
+      await openMenuEntry(page, 'Perfil');
+      const switches = shown(page.getByRole('switch'));
+      await switches.first().waitFor();
+      return switches.last();
+    },
+  },
+  {
+    screen: 'invite-friend',
+    open: async (page) => {
+      await page.goto('/');
+      await openMenuEntry(page, 'Invitar a Zarvio');
+      const share = shown(page.getByRole('button', { name: 'Comparte tu código' }));
+      await share.waitFor();
+      return share;
     },
   },
 ];

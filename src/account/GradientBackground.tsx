@@ -17,7 +17,7 @@ export interface GradientBackgroundProps {
 export function GradientBackground({ picture, style, testID, children }: GradientBackgroundProps) {
   return (
     <View testID={testID} style={[styles.area, style]}>
-      <Image source={PICTURES[picture]} resizeMode="stretch" style={styles.picture} />
+      <Image aria-hidden source={PICTURES[picture]} resizeMode="stretch" style={styles.picture} />
       {children}
     </View>
   );
@@ -25,7 +25,14 @@ export function GradientBackground({ picture, style, testID, children }: Gradien
 
 /** The authentication gradient as a band across the top. */
 export function GradientBand({ height }: { height: number }) {
-  return <Image source={PICTURES.auth} resizeMode="stretch" style={{ width: '100%', height }} />;
+  return (
+    <Image
+      aria-hidden
+      source={PICTURES.auth}
+      resizeMode="stretch"
+      style={{ width: '100%', height }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
