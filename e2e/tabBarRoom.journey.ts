@@ -71,6 +71,17 @@ interface ScreenEnd {
   open: (page: Page) => Promise<Locator>;
 }
 
+/** A screen of the menu whose last item is the last one `items` finds. */
+const fromMenu =
+  (entry: string, items: (page: Page) => Locator) =>
+  async (page: Page): Promise<Locator> => {
+    await page.goto('/');
+    await openMenuEntry(page, entry);
+    const found = shown(items(page));
+    await found.first().waitFor();
+    return found.last();
+  };
+
 const SCREEN_ENDS: ScreenEnd[] = [
   {
     screen: 'home',
@@ -105,13 +116,7 @@ const SCREEN_ENDS: ScreenEnd[] = [
   },
   {
     screen: 'your-reviews',
-    open: async (page) => {
-      await page.goto('/');
-      await openMenuEntry(page, 'Mis Reseñas');
-      const reviews = shown(page.getByTestId('user-feedback'));
-      await reviews.first().waitFor();
-      return reviews.last();
-    },
+    open: fromMenu('Mis Reseñas', (page) => page.getByTestId('user-feedback')),
   },
   {
     screen: 'agenda',
@@ -126,23 +131,13 @@ const SCREEN_ENDS: ScreenEnd[] = [
   },
   {
     screen: 'profile',
-    open: async (page) => {
-      await page.goto('/');
-      await openMenuEntry(page, 'Perfil');
-      const switches = shown(page.getByRole('switch'));
-      await switches.first().waitFor();
-      return switches.last();
-    },
+    open: fromMenu('Perfil', (page) => page.getByRole('switch')),
   },
   {
     screen: 'invite-friend',
-    open: async (page) => {
-      await page.goto('/');
-      await openMenuEntry(page, 'Invitar a Zarvio');
-      const share = shown(page.getByRole('button', { name: 'Comparte tu código' }));
-      await share.waitFor();
-      return share;
-    },
+    open: fromMenu('Invitar a Zarvio', (page) =>
+      page.getByRole('button', { name: 'Comparte tu código' }),
+    ),
   },
 ];
 
