@@ -183,4 +183,10 @@ test('signed out, onboarding and sign-in pass the accessibility audit', async ({
     .waitFor();
   await screenshot(page, 'first-action');
   await expectAccessible(page, 'first-action');
+
+  await shown(page.getByRole('button', { name: 'Iniciar Sesión', exact: true })).click();
+  await shown(page.getByText('Continuar con correo')).click();
+  await page.getByPlaceholder('Ingresa tu correo').waitFor();
+  await screenshot(page, 'sign-in');
+  await expectAccessible(page, 'sign-in');
 });

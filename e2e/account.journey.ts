@@ -85,7 +85,7 @@ test('a new account registers, completes its profile, signs out and in, and dele
   await page.getByTestId('avatar-input-picture').waitFor();
   await page.getByPlaceholder('Escribe tu nombre').fill('Camila Journey');
   await page.getByTestId('birthday-button').click();
-  await page.getByLabel('Fecha').fill('1995-04-20');
+  await page.getByLabel('Fecha', { exact: true }).fill('1995-04-20');
   await dialogShown(page, 'date-picker-panel');
   await screenshot(page, 'birthday-picker');
   await shown(page, 'Confirmar').click();

@@ -20,9 +20,11 @@ export interface AuditFindings {
   reported: string[];
 }
 
-/** One line per finding: rule, impact and where it was found. */
+/** One line per finding: rule, impact and where it was found (each element's opening tag). */
 function describe(result: Result): string {
-  const targets = result.nodes.map((node) => node.target.join(' ')).slice(0, 5);
+  const targets = result.nodes
+    .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
+    .slice(0, 5);
   const more =
     result.nodes.length > targets.length ? ` (+${result.nodes.length - targets.length})` : '';
   return `${result.id} [${result.impact ?? 'none'}] ${result.help}: ${targets.join(', ')}${more}`;

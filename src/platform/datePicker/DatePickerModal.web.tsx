@@ -8,7 +8,7 @@ import { fromDateInputValue, toDateInputValue } from './dateInputValue';
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal
-      aria-label="Fecha"
+      aria-label="Elegir fecha"
       visible={props.isVisible}
       transparent
       animationType="fade"
