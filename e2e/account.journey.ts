@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { DevServerControl } from './support/devServer';
-import { expect, screenshot, test } from './fixtures';
+import { expect, openMenuEntry, screenshot, test } from './fixtures';
 
 const PICTURE = path.resolve(__dirname, '../src/assets/pictures/bg-auth-gradient.png');
 
@@ -24,16 +24,6 @@ async function sentTo(control: DevServerControl, method: string, requestPath: st
 /** Screens lower in the stack stay in the page, hidden: act on the one showing. */
 const shown = (page: Page, text: string, options?: { exact?: boolean }) =>
   page.getByText(text, options).filter({ visible: true });
-
-async function openMenuEntry(page: Page, name: string) {
-  await page.getByTestId('burger-menu-button').click();
-  await expect
-    .poll(async () => (await page.getByTestId('menu-panel').boundingBox())?.height ?? 0)
-    .toBeGreaterThanOrEqual(499);
-  await page.getByRole('menuitem', { name }).click();
-  // The menu closes when its entry is pressed; let its slide end.
-  await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '0');
-}
 
 /** Waits until a dialog has faded in: nothing above its panel is see-through any more. */
 async function dialogShown(page: Page, panelTestId = 'modal-panel') {
@@ -95,7 +85,7 @@ test('a new account registers, completes its profile, signs out and in, and dele
   await page.getByTestId('avatar-input-picture').waitFor();
   await page.getByPlaceholder('Escribe tu nombre').fill('Camila Journey');
   await page.getByTestId('birthday-button').click();
-  await page.getByLabel('Fecha').fill('1995-04-20');
+  await page.getByLabel('Fecha', { exact: true }).fill('1995-04-20');
   await dialogShown(page, 'date-picker-panel');
   await screenshot(page, 'birthday-picker');
   await shown(page, 'Confirmar').click();

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../src/testing/demoAccount';
-import { expect, screenshot, test } from './fixtures';
+import { expect, openMenuEntry, screenshot, test } from './fixtures';
 
 interface ServerBooking {
   id: number;
@@ -18,16 +18,6 @@ interface ServerBooking {
 async function asDemoClient<T>(apiUrl: string, method: string, path: string): Promise<T> {
   const reply = await fetch(`${apiUrl}${path}`, { method, headers: { authorization: DEMO_TOKEN } });
   return ((await reply.json()) as { payload: T }).payload;
-}
-
-async function openMenuEntry(page: Page, name: string) {
-  await page.getByTestId('burger-menu-button').click();
-  await page.getByRole('menuitem', { name }).click();
-  // The menu slides away before anything below it is looked at.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="menu-panel"]');
-    return !panel || getComputedStyle(panel).opacity === '0';
-  });
 }
 
 /** A screenshot of the screen itself, without the server's last message above it. */

@@ -4,6 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { demoSession } from '../src/testing/demoAccount';
+import { auditPage } from './support/accessibilityAudit';
 import { startDevServer, type DevServerControl, type RunningDevServer } from './support/devServer';
 import { API_PORT, SCREENS_DIR } from './support/ports';
 
@@ -56,8 +57,35 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** Opens an entry of the slide-up menu and waits for the menu to slide away. */
+export async function openMenuEntry(page: Page, name: string): Promise<void> {
+  await page.getByTestId('burger-menu-button').click();
+  await expect
+    .poll(async () => (await page.getByTestId('menu-panel').boundingBox())?.height ?? 0)
+    .toBeGreaterThanOrEqual(499);
+  await page.getByRole('menuitem', { name }).click();
+  // The menu closes when its entry is pressed; let its slide end.
+  await expect(page.getByTestId('menu-panel')).toHaveCSS('opacity', '0');
+}
+
 /** Saves what `page` shows as `e2e/artifacts/screens/<journey>-<name>.png`. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const journey = path.basename(test.info().file).replace(/\.journey\.ts$/, '');
   await page.screenshot({ path: path.join(SCREENS_DIR, `${journey}-${name}.png`) });
+}
+
+/**
+ * Audits what `page` shows for accessibility: any serious or critical finding
+ * fails the test; the rest (colour contrast among them) is attached to the
+ * report as `a11y-<name>`.
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  const findings = await auditPage(page);
+  if (findings.reported.length > 0) {
+    await test.info().attach(`a11y-${name}`, {
+      body: findings.reported.join('\n'),
+      contentType: 'text/plain',
+    });
+  }
+  expect.soft(findings.blocking, `accessibility of ${name}`).toEqual([]);
 }

@@ -29,6 +29,7 @@ export * from './layout/CollapsibleSection';
 export * from './layout/GoBackArrow';
 export * from './layout/Header';
 export * from './layout/NoDataViewGeneric';
+export * from './layout/tabBarRoom';
 export * from './overlays/Modal';
 export * from './overlays/modalSizes';
 export * from './overlays/OptionListModal';

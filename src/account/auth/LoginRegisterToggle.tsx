@@ -34,6 +34,7 @@ export function LoginRegisterToggle({ isOnRight, onSwitchChange }: LoginRegister
       </Pressable>
       <Switch
         testID="login-register-switch"
+        accessibilityLabel="Registrarme"
         value={isOnRight}
         onValueChange={onSwitchChange}
         trackColor={{ false: theme.colors.grey4, true: theme.colors.tertiary }}

@@ -55,6 +55,7 @@ export function AvatarInput({
   const picture = (
     <Image
       testID={address ? 'avatar-input-picture' : 'avatar-input-placeholder'}
+      accessibilityLabel="Foto de perfil"
       source={address ? { uri: address } : PLACEHOLDER}
       style={{ width: size, height: size, borderRadius: size / 2 }}
       contentFit="cover"

@@ -6,6 +6,7 @@ import { UserService } from '@/core/data/account/UserService';
 import type { UserProfileInput } from '@/core/data/records/account';
 import { navigateTo } from '@/core/navigation/main/navigateTo';
 import { Header } from '@/ui/layout/Header';
+import { tabBarRoom } from '@/ui/layout/tabBarRoom';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { makeStyles } from '@/ui/theme/makeStyles';
 
@@ -31,7 +32,13 @@ export function EditProfile() {
   return (
     <View style={styles.screen}>
       <Header title="Perfil" shouldShowGoBackArrow />
-      <ProfileForm profile={user} buttonTitle="Guardar" isCreateProfile={false} onSubmit={save} />
+      <ProfileForm
+        profile={user}
+        buttonTitle="Guardar"
+        isCreateProfile={false}
+        onSubmit={save}
+        contentContainerStyle={tabBarRoom}
+      />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import type { MainTabParamList } from '@/core/navigation/navigationTypes';
 import { Button } from '@/ui/buttons/Button';
 import { MainScreenLogo } from '@/ui/display/MainScreenLogo';
 import { useSingleRun } from '@/ui/hooks/useSingleRun';
+import { tabBarRoom } from '@/ui/layout/tabBarRoom';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { makeStyles } from '@/ui/theme/makeStyles';
 import { useAppTheme } from '@/ui/theme/ThemeProvider';
@@ -52,7 +53,7 @@ const useStyles = makeStyles((theme) => ({
   signOut: { width: 'auto' },
   signOutButton: { paddingVertical: 8, paddingHorizontal: 14 },
   signOutTitle: { fontSize: 16 },
-  content: { padding: 24, paddingBottom: 48 },
+  content: { padding: 24 },
   name: {
     fontFamily: theme.fonts.bold,
     fontSize: 24,
@@ -140,7 +141,7 @@ export function Profile() {
         )}
       </View>
       {session.isLoggedIn ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, tabBarRoom]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Editar foto"
@@ -165,7 +166,7 @@ export function Profile() {
           ))}
         </ScrollView>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, tabBarRoom]}>
           <Text style={styles.title}>Mejora tu experiencia</Text>
           <Text style={styles.invitation}>
             Para poder disfrutar de todas las funcionalidades, como

@@ -39,6 +39,8 @@ export interface ProfileFormProps {
   title?: string;
   buttonTitle: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Added to the scrolled content's style (room at its end). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   profile?: Partial<UserProfile>;
   prefilledPhoneNumber?: string;
   prefilledDialCode?: string;
@@ -89,6 +91,7 @@ export function ProfileForm({
   title,
   buttonTitle,
   containerStyle,
+  contentContainerStyle,
   profile,
   prefilledPhoneNumber,
   prefilledDialCode,
@@ -170,7 +173,7 @@ export function ProfileForm({
     <FormProvider {...form}>
       <ScrollView
         style={[styles.sheet, containerStyle]}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
         keyboardShouldPersistTaps="handled"
       >
         {!isKeyboardShowing && (

@@ -57,6 +57,7 @@ export function ProfileFormSelect<T extends object>({
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <OptionListModal
+        title={placeholder}
         isOpen={isOpen}
         rows={rows}
         keyOf={(row, index) => `${index}-${row.text}`}

@@ -71,6 +71,7 @@ export function TouchablePictureInput({
         {children}
       </Pressable>
       <Modal
+        aria-label="Foto de perfil"
         visible={isOpen}
         transparent
         animationType="fade"

@@ -49,6 +49,7 @@ export function ConfirmationModal({
   const styles = useStyles();
   return (
     <Modal
+      title={title}
       isVisible={isVisible}
       onClose={onCancel}
       size="xSmall"

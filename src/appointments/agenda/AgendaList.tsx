@@ -12,7 +12,7 @@ import {
 
 import { BookingService } from '@/core/data/booking/BookingService';
 import type { Booking } from '@/core/data/records/booking';
-import { MainScreenLogo, makeStyles, Spinner, useAppTheme } from '@/ui';
+import { MainScreenLogo, makeStyles, Spinner, tabBarRoom, useAppTheme } from '@/ui';
 
 import { AgendaItem } from './AgendaItem';
 import { bookingCurrency, splitByNow } from './agendaRules';
@@ -44,7 +44,6 @@ export const AgendaListStyles = makeStyles((theme) => ({
   tabText: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.grey4 },
   tabTextChosen: { color: theme.colors.primary },
   pages: { flex: 1 },
-  list: { paddingBottom: 100 },
   empty: {
     marginTop: 40,
     textAlign: 'center',
@@ -85,7 +84,7 @@ export function AgendaList() {
   };
 
   const renderPage = (bookings: Booking<Date>[], isPastBooking: boolean, emptyText: string) => (
-    <ScrollView testID="agenda-page" style={{ width }} contentContainerStyle={styles.list}>
+    <ScrollView testID="agenda-page" style={{ width }} contentContainerStyle={tabBarRoom}>
       {bookings.length === 0 ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (

@@ -15,6 +15,8 @@ import { agendaInfoOf } from './agendaInfoOf';
 import { longSpanishDate } from '../drawer/spanishDates';
 import { toDateValue } from './agendaRules';
 
+const CANCEL_QUESTION = '¿Confirmas la cancelación de esta cita?';
+
 export const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
@@ -23,6 +25,7 @@ export const useStyles = makeStyles((theme) => ({
     borderRadius: 20,
     overflow: 'hidden',
   },
+  details: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pictureCell: { width: '25%', height: 90, alignItems: 'center', justifyContent: 'center' },
   picture: {
     width: '100%',
@@ -71,53 +74,58 @@ export function BookedServiceView({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={booking.serviceTypeName}
-        style={styles.card}
-        onPress={() => setAreDetailsOpen(true)}
-      >
-        <View style={styles.pictureCell}>
-          {booking.servicePicture ? (
-            <Image
-              testID="booking-picture"
-              source={{
-                uri: getStorageUri(booking.servicePicture, PictureContainer.AvatarPictures),
-              }}
-              style={styles.picture}
-              contentFit="cover"
-            />
-          ) : (
-            <Image
-              testID="booking-category-icon"
-              source={{
-                uri: getStorageUri(
-                  booking.serviceCategoryIconName,
-                  PictureContainer.ServiceCategoriesIcons,
-                ),
-              }}
-              style={styles.icon}
-              contentFit="contain"
-            />
-          )}
-        </View>
-        <View style={styles.middle}>
-          <Text style={styles.name} numberOfLines={1}>
-            {booking.serviceTypeName}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            <Text style={styles.label}>Lugar: </Text>
-            {booking.entityName}
-          </Text>
-          <Text style={styles.line}>
-            <Text style={styles.label}>Fecha: </Text>
-            {longSpanishDate(start)}
-          </Text>
-          <Text style={styles.line}>
-            <Text style={styles.label}>Hora: </Text>
-            {formatTime(start)}
-          </Text>
-        </View>
+      {/* The details and the two actions are side by side, never one inside another. */}
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={booking.serviceTypeName}
+          style={styles.details}
+          onPress={() => setAreDetailsOpen(true)}
+        >
+          <View style={styles.pictureCell}>
+            {booking.servicePicture ? (
+              <Image
+                testID="booking-picture"
+                accessibilityLabel={booking.serviceTypeName}
+                source={{
+                  uri: getStorageUri(booking.servicePicture, PictureContainer.AvatarPictures),
+                }}
+                style={styles.picture}
+                contentFit="cover"
+              />
+            ) : (
+              <Image
+                testID="booking-category-icon"
+                accessibilityLabel={booking.serviceTypeName}
+                source={{
+                  uri: getStorageUri(
+                    booking.serviceCategoryIconName,
+                    PictureContainer.ServiceCategoriesIcons,
+                  ),
+                }}
+                style={styles.icon}
+                contentFit="contain"
+              />
+            )}
+          </View>
+          <View style={styles.middle}>
+            <Text style={styles.name} numberOfLines={1}>
+              {booking.serviceTypeName}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>
+              <Text style={styles.label}>Lugar: </Text>
+              {booking.entityName}
+            </Text>
+            <Text style={styles.line}>
+              <Text style={styles.label}>Fecha: </Text>
+              {longSpanishDate(start)}
+            </Text>
+            <Text style={styles.line}>
+              <Text style={styles.label}>Hora: </Text>
+              {formatTime(start)}
+            </Text>
+          </View>
+        </Pressable>
         <View style={styles.right}>
           <Pressable
             accessibilityRole="button"
@@ -136,9 +144,10 @@ export function BookedServiceView({
             <Ionicons name="close-circle-outline" size={25} color={theme.colors.grey3} />
           </Pressable>
         </View>
-      </Pressable>
+      </View>
 
       <Modal
+        title={booking.serviceTypeName}
         isVisible={areDetailsOpen}
         onClose={() => setAreDetailsOpen(false)}
         size="medium"
@@ -148,12 +157,13 @@ export function BookedServiceView({
       </Modal>
 
       <Modal
+        title={CANCEL_QUESTION}
         isVisible={isCancelOpen}
         onClose={() => setIsCancelOpen(false)}
         size="xSmall"
         variant="centeredContent"
       >
-        <Text style={styles.question}>¿Confirmas la cancelación de esta cita?</Text>
+        <Text style={styles.question}>{CANCEL_QUESTION}</Text>
         <View style={styles.answers}>
           <Button
             variant="small"

@@ -124,7 +124,13 @@ export function TransferenceModal({
   };
 
   return (
-    <Modal isVisible={isVisible} onClose={close} size="medium" variant="withPadding">
+    <Modal
+      title={`¿Cuántos Zarvios quieres transferir a ${entityName}?`}
+      isVisible={isVisible}
+      onClose={close}
+      size="medium"
+      variant="withPadding"
+    >
       <View style={styles.transferBody}>
         <Text style={styles.transferText}>
           Esta es la cantidad de Zarvios que tienes (1 Zarvio equivale a 1 peso)

@@ -358,7 +358,7 @@ export function BookingDrawer({
 
   return (
     <>
-      <BottomSheet isVisible={isVisible} onClose={resetAndClose}>
+      <BottomSheet title={serviceTypeName} isVisible={isVisible} onClose={resetAndClose}>
         <View style={styles.body}>
           <View style={styles.header}>
             <View style={styles.headerLeft}>

@@ -37,7 +37,12 @@ export function ConfirmBookingModal({
 }: ConfirmBookingModalProps) {
   const styles = ConfirmBookingModalStyles();
   return (
-    <Modal isVisible={isVisible} onClose={onClose} containerStyle={styles.frame}>
+    <Modal
+      title="Verifica los datos de tu próxima reserva"
+      isVisible={isVisible}
+      onClose={onClose}
+      containerStyle={styles.frame}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.lead}>Verifica los datos de</Text>
         <Text style={styles.title}>tu próxima reserva</Text>

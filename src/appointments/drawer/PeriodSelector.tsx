@@ -55,6 +55,7 @@ export function PeriodSelector({
   const chosen = value && options.find((option) => option.value === value.value);
   return (
     <SelectModal
+      title={placeholder}
       options={options}
       dataAccessors={{ name: 'name', value: 'value' }}
       value={chosen}

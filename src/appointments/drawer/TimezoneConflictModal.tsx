@@ -7,6 +7,8 @@ import { addHours } from '../slots/timeHelpers';
 import { BookingDrawerStyles } from './BookingDrawerStyles';
 import type { TimezoneChoice } from './drawerLogic';
 
+const TIMEZONE_QUESTION = 'Estás en una zona horaria distinta a la de este negocio';
+
 export interface TimezoneConflictModalProps {
   isVisible: boolean;
   /** Hours between the business's clock and the device's. */
@@ -25,14 +27,13 @@ export function TimezoneConflictModal({
   const styles = BookingDrawerStyles();
   return (
     <Modal
+      title={TIMEZONE_QUESTION}
       isVisible={isVisible}
       variant="centeredContentWithPadding"
       size="small"
       isDismissible={false}
     >
-      <Text style={styles.timezoneTitle}>
-        Estás en una zona horaria distinta a la de este negocio
-      </Text>
+      <Text style={styles.timezoneTitle}>{TIMEZONE_QUESTION}</Text>
       <Text style={styles.timezoneSubtitle}>Confirma tu horario actual</Text>
       <View style={styles.timezoneColumns}>
         <View style={styles.timezoneColumn}>

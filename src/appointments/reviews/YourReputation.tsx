@@ -5,7 +5,7 @@ import { ReviewService } from '@/core/data/catalog/ReviewService';
 import { accountKey } from '@/core/navigation/accountKey';
 import { getSession, useAppSelector } from '@/core/state';
 import type { ReviewForUser } from '@/core/data/records/catalog';
-import { MainScreenLogo } from '@/ui';
+import { MainScreenLogo, tabBarRoom } from '@/ui';
 
 import { RatingFaceIcon } from './RatingFaceIcon';
 import { reputationView } from './reputation';
@@ -67,7 +67,7 @@ export function YourReputation() {
         data={reviews}
         keyExtractor={(review) => String(review.id)}
         initialNumToRender={15}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, tabBarRoom]}
         ListHeaderComponent={
           <View style={styles.header}>
             <Text style={styles.title}>Tu Reputación</Text>

@@ -4,7 +4,7 @@ import { makeStyles } from '@/ui';
 export const YourReputationStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.white },
   logo: { paddingTop: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 40 },
+  list: { paddingHorizontal: 16 },
   header: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   title: { fontFamily: theme.fonts.regular, fontSize: 22, color: theme.colors.primary },
   message: {

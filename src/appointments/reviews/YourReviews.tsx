@@ -7,12 +7,19 @@ import { ReviewService } from '@/core/data/catalog/ReviewService';
 import { accountKey } from '@/core/navigation/accountKey';
 import { getSession, useAppSelector } from '@/core/state';
 import type { Review } from '@/core/data/records/catalog';
-import { MainScreenLogo, makeStyles, useAppTheme, usePagedList, UserFeedback } from '@/ui';
+import {
+  MainScreenLogo,
+  makeStyles,
+  tabBarRoom,
+  useAppTheme,
+  usePagedList,
+  UserFeedback,
+} from '@/ui';
 
 export const YourReviewsStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.white },
   logo: { paddingTop: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 40 },
+  list: { paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   headingText: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.primary },
   footer: { paddingVertical: 16 },
@@ -52,9 +59,11 @@ export function YourReviews() {
       <MainScreenLogo center containerStyle={styles.logo} />
       <FlatList
         testID="your-reviews"
+        // Reachable from the keyboard, which scrolls it in the browser.
+        focusable
         data={reviews.items}
         keyExtractor={(review, index) => `${review.createdAt}-${index}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, tabBarRoom]}
         initialNumToRender={10}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SessionActions, store } from '@/core/state';
@@ -66,6 +66,16 @@ test('a card opens the booking details', async () => {
   expect(screen.getByTestId('agenda-info-Promoción')).toHaveTextContent(
     'No hay promoción en la fecha elegida',
   );
+});
+
+test('the actions of a card stand beside its details button, not inside it', async () => {
+  giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60 }]);
+  await openHome();
+  const details = screen.getByRole('button', { name: 'Corte degradado' });
+  for (const action of ['Modificar cita', 'Cancelar cita']) {
+    expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
+    expect(within(details).queryByRole('button', { name: action })).toBeNull();
+  }
 });
 
 describe('cancelling from a card', () => {

@@ -26,6 +26,7 @@ export function AcceptPolicy({ shouldShow, onAcceptPolicyPress }: AcceptPolicyPr
   // (drawn after it) shows a failed acceptance above it.
   return (
     <BottomSheet
+      title={POLICY_TITLE}
       isVisible={shouldShow}
       presentation="in-place"
       dimmed

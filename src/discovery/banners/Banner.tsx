@@ -164,6 +164,7 @@ export function Banner({ ads, bannerHeight, addBannerMetrics, onLayout }: Banner
             testID={`banner-${banner.id}`}
           >
             <Image
+              accessibilityLabel="Anuncio"
               source={{ uri: bannerPictureUri(banner) }}
               style={[styles.picture, { width: pageWidth }]}
               resizeMode="stretch"

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { EntityPreviewItem } from '@/core/data/records/catalog';
-import { makeStyles, useAppTheme } from '@/ui';
+import { makeStyles, tabBarRoom, useAppTheme } from '@/ui';
 
 import { SearchField } from '../home/SearchField';
 import { EntityPreview } from '../preview/EntityPreview';
@@ -13,7 +13,7 @@ import { useBusinessesList } from './useBusinessesList';
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  footer: { paddingTop: 10, paddingBottom: 80 },
+  footer: { paddingTop: 10 },
 }));
 
 /** The "Negocios" tab: businesses page by page for the stored position and the search text. */
@@ -41,6 +41,7 @@ export function Entities() {
       </View>
       <FlatList
         ref={listRef}
+        contentContainerStyle={tabBarRoom}
         data={businesses.items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (

@@ -125,6 +125,7 @@ export function ServiceView({
       >
         <View style={[common.pictureBox, look.pictureBox]}>
           <Image
+            accessibilityLabel={title}
             source={{ uri: getStorageUri(picture, containerName ?? '') }}
             style={common.picture}
             contentFit="cover"

@@ -6,7 +6,7 @@ import { EmployeeService } from '@/core/data/catalog/EmployeeService';
 import { LatestReply } from '@/core/data/latestReply';
 import type { AssignedService, Employee } from '@/core/data/records/catalog';
 import type { MainTabParamList } from '@/core/navigation/navigationTypes';
-import { Header, makeStyles, Spinner } from '@/ui';
+import { Header, makeStyles, Spinner, tabBarRoom } from '@/ui';
 
 import { useReviewsSheet } from '../reviews/useReviewsSheet';
 import { TabPager } from '../shared/TabPager';
@@ -74,7 +74,7 @@ function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
       {isLoading || employee.id === undefined ? (
         <Spinner />
       ) : (
-        <ScrollView testID="employee-view">
+        <ScrollView testID="employee-view" contentContainerStyle={tabBarRoom}>
           <EmployeeViewHeading
             profilePicture={shown.profilePicture ?? ''}
             name={shown.name}

@@ -243,6 +243,11 @@ export function EntityServices({
         ))}
       </View>
       <Modal
+        title={
+          information.description !== ''
+            ? 'Información adicional del servicio'
+            : 'Términos y condiciones de la promoción'
+        }
         isVisible={information.description !== '' || information.terms !== ''}
         onClose={() => setInformation({ description: '', terms: '' })}
         size="small"

@@ -21,7 +21,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
-import { Header, makeStyles, Spinner } from '@/ui';
+import { Header, makeStyles, Spinner, tabBarRoom } from '@/ui';
 import { useSingleRun } from '@/ui/hooks/useSingleRun';
 import { shareSheet } from '@/platform/share/Share';
 
@@ -242,7 +242,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
   return (
     <ProfileShell isLoading={isLoading || entityId === undefined}>
       {entityId !== undefined && (
-        <ScrollView testID="entity-view">
+        <ScrollView testID="entity-view" contentContainerStyle={tabBarRoom}>
           <EntityViewHeading
             entity={entity as Entity}
             rating={entity.entityAverageRating}

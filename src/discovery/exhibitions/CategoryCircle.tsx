@@ -63,6 +63,7 @@ export function CategoryCircle({
     >
       <Image
         testID="category-picture"
+        accessibilityLabel={category.name}
         source={{ uri }}
         style={styles.picture}
         contentFit="cover"

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Routes } from '@/core/constants';
 import type { MainTabParamList } from '@/core/navigation/navigationTypes';
-import { GoBackArrow, MainScreenLogo, makeStyles, useAppTheme } from '@/ui';
+import { GoBackArrow, MainScreenLogo, makeStyles, tabBarRoom, useAppTheme } from '@/ui';
 
 import { ServiceExhibitionPreview } from '../preview/ServiceExhibitionPreview';
 import { useReviewsSheet } from '../reviews/useReviewsSheet';
@@ -59,7 +59,7 @@ export function ServiceExhibitionView() {
         <MainScreenLogo center />
       </View>
       {exhibition && (
-        <ScrollView>
+        <ScrollView contentContainerStyle={tabBarRoom}>
           <ServiceExhibitionPreview
             serviceExhibition={exhibition}
             onRatingClick={(entityId) => reviews.open(entityId)}

@@ -10,7 +10,7 @@ import {
   getUserCurrentGeolocation,
   useAppSelector,
 } from '@/core/state';
-import { MainScreenLogo, makeStyles, useAppTheme, usePagedList } from '@/ui';
+import { MainScreenLogo, makeStyles, tabBarRoom, useAppTheme, usePagedList } from '@/ui';
 
 import { ServiceExhibitionPreview } from '../preview/ServiceExhibitionPreview';
 import { useReviewsSheet } from '../reviews/useReviewsSheet';
@@ -23,7 +23,7 @@ import { ServiceCategoryFilter } from './ServiceCategoryFilter';
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   logo: { paddingVertical: 6 },
-  footer: { paddingVertical: 16, paddingBottom: 80 },
+  footer: { paddingVertical: 16 },
 }));
 
 /** Render window of the feed: one page at first, then batches of 10, about 10 screens kept drawn. */
@@ -79,6 +79,7 @@ export function ServiceExhibitions() {
       <MainScreenLogo center containerStyle={styles.logo} />
       <FlatList
         testID="exhibitions-feed"
+        contentContainerStyle={tabBarRoom}
         data={feed.items}
         keyExtractor={(item) => String(item.id)}
         {...FEED_RENDER_TUNING}

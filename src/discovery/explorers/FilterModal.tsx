@@ -77,7 +77,13 @@ export function FilterModal({
     onFilterChange({ ...appliedFilters, ...patch });
 
   return (
-    <Modal isVisible={isVisible} onClose={closeModal} size="large" variant="withPadding">
+    <Modal
+      title="Filtrar"
+      isVisible={isVisible}
+      onClose={closeModal}
+      size="large"
+      variant="withPadding"
+    >
       <ScrollView contentContainerStyle={styles.content} testID="filter-modal">
         {isPromotionScreen ? (
           <>

@@ -5,7 +5,7 @@ import { ScrollView, Text, View, type TextInputInstance } from 'react-native';
 import { Routes } from '@/core/constants';
 import { PictureContainer } from '@/core/data/pictures/pictureContainers';
 import type { EntityPreviewItem, ServicePreviewItem } from '@/core/data/records/catalog';
-import { Spinner, makeStyles } from '@/ui';
+import { Spinner, makeStyles, tabBarRoom } from '@/ui';
 
 import { ServiceView } from '../cards/ServiceView';
 import { SearchField } from '../home/SearchField';
@@ -16,7 +16,6 @@ import { useHomeExplorer } from './useHomeExplorer';
 export const HomeExplorerStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
-  page: { paddingBottom: 40 },
   sectionTitle: {
     fontFamily: theme.fonts.bold,
     fontSize: 20,
@@ -136,7 +135,7 @@ export function HomeExplorer() {
         />
       </View>
       {showsSections ? (
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={tabBarRoom} keyboardShouldPersistTaps="handled">
           <Section title="Negocios" section={results.businesses} card={businessCard} />
           <Section title="Servicios" section={results.services} card={serviceCard(false)} />
           <Section title="Promociones" section={results.promotions} card={serviceCard(true)} />

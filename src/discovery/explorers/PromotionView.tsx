@@ -116,6 +116,7 @@ export function PromotionView({
     <View style={styles.card} testID={`promotion-${serviceId}`}>
       <View style={styles.pictureBox}>
         <Image
+          accessibilityLabel={subTitle || title}
           source={{ uri: getStorageUri(picture, containerName) }}
           style={styles.picture}
           contentFit="cover"
@@ -138,6 +139,7 @@ export function PromotionView({
       </View>
       <View style={styles.business}>
         <Image
+          accessibilityLabel={title}
           source={{ uri: getStorageUri(entityPicture ?? '', containerName) }}
           style={styles.avatar}
           contentFit="cover"

@@ -4,7 +4,7 @@ import { ScrollView, Text, View, type TextInputInstance } from 'react-native';
 
 import { PictureContainer } from '@/core/data/pictures/pictureContainers';
 import type { ServicePreviewItem } from '@/core/data/records/catalog';
-import { MainScreenLogo, makeStyles } from '@/ui';
+import { MainScreenLogo, makeStyles, tabBarRoom } from '@/ui';
 
 import { SearchField } from '../home/SearchField';
 import { currencyOf, offerPicture, shownPrices } from './offerFields';
@@ -90,7 +90,7 @@ export function PromotionsExplorer() {
       </View>
       <Text style={styles.title}>Las mejores ofertas</Text>
       {isLoading ? null : (
-        <ScrollView>
+        <ScrollView contentContainerStyle={tabBarRoom}>
           {selectedPromotion && searchQuery === '' ? (
             <OfferCard
               item={selectedPromotion}

@@ -55,6 +55,7 @@ export function ServiceRecommendation({
   return (
     <Pressable style={styles.card} onPress={openEntity} testID={`service-row-${item.id}`}>
       <Image
+        accessibilityLabel={item.serviceTypeName}
         source={{ uri: getStorageUri(item.iconName, PictureContainer.ServiceCategoriesIcons) }}
         style={styles.icon}
         contentFit="contain"

@@ -9,7 +9,7 @@ import { getServiceCategories, getSession } from '@/core/state';
 import { useAppSelector } from '@/core/state/hooks';
 import { FilterDrawing } from '@/ui/drawings/FilterDrawing';
 import { SortDrawing } from '@/ui/drawings/SortDrawing';
-import { Badge, SelectModal, makeStyles } from '@/ui';
+import { Badge, SelectModal, makeStyles, tabBarRoom } from '@/ui';
 
 import { ServiceView } from '../cards/ServiceView';
 import { SearchField } from '../home/SearchField';
@@ -149,6 +149,7 @@ export function ServicesExplorer({ arePromotions }: ServicesExplorerProps) {
       {isPromotions ? <Text style={styles.title}>Las mejores ofertas</Text> : null}
       <View style={styles.controls}>
         <SelectModal<SortOption>
+          title="Ordenar por"
           options={sortOptions}
           dataAccessors={{ name: 'name', value: 'value' }}
           value={chosenSort}
@@ -229,6 +230,7 @@ export function ServicesExplorer({ arePromotions }: ServicesExplorerProps) {
         numColumns={isPromotions ? 2 : 1}
         columnWrapperStyle={isPromotions ? styles.column : undefined}
         bounces={false}
+        contentContainerStyle={tabBarRoom}
         ListHeaderComponent={header}
         renderItem={renderItem}
         ListEmptyComponent={

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { NUMBER_OF_ITEM_PER_PAGE } from '@/core/constants';
 import { ServiceExhibitionService } from '@/core/data/catalog/ServiceExhibitionService';
 import type { ServiceExhibitionPreviewItem } from '@/core/data/records/catalog';
-import { MainScreenLogo, makeStyles, useAppTheme, usePagedList } from '@/ui';
+import { MainScreenLogo, makeStyles, tabBarRoom, useAppTheme, usePagedList } from '@/ui';
 
 import { ServicePicturesPreview } from './ServicePicturesPreview';
 
@@ -58,6 +58,7 @@ export function FavoriteServiceExhibitions() {
       <MainScreenLogo center containerStyle={styles.logo} />
       <FlatList
         testID="favorites-grid"
+        contentContainerStyle={tabBarRoom}
         data={favorites.items}
         numColumns={3}
         columnWrapperStyle={styles.row}

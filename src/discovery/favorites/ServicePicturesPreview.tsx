@@ -36,6 +36,7 @@ export function ServicePicturesPreview({ serviceExhibition }: ServicePicturesPre
     >
       <View>
         <Image
+          accessibilityLabel={serviceExhibition.serviceTypeName}
           source={{
             uri: getStorageUri(
               serviceExhibition.serviceExhibitionMainPicture,

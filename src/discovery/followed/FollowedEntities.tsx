@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getEntitiesUserFollows, useAppSelector } from '@/core/state';
-import { MainScreenLogo, makeStyles, useAppTheme } from '@/ui';
+import { MainScreenLogo, makeStyles, tabBarRoom, useAppTheme } from '@/ui';
 
 import { EntityPreview } from '../preview/EntityPreview';
 import { useReviewsSheet } from '../reviews/useReviewsSheet';
@@ -10,7 +10,6 @@ import { useReviewsSheet } from '../reviews/useReviewsSheet';
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   logo: { paddingVertical: 6 },
-  list: { paddingBottom: 100 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   title: { fontFamily: theme.fonts.bold, fontSize: 20, color: theme.colors.grey1 },
   empty: {
@@ -41,7 +40,7 @@ export function FollowedEntities() {
   return (
     <View style={styles.screen}>
       <MainScreenLogo center containerStyle={styles.logo} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={tabBarRoom}>
         <View style={styles.heading}>
           <MaterialCommunityIcons name="store-check" size={24} color={theme.colors.primary} />
           <Text style={styles.title}>Mis Negocios</Text>

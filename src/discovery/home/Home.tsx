@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
-import { Button, MainScreenLogo, Modal, makeStyles, useAppTheme } from '@/ui';
+import { Button, MainScreenLogo, Modal, makeStyles, tabBarRoom, useAppTheme } from '@/ui';
 import { AgendaDrawing } from '@/ui/drawings/AgendaDrawing';
 
 import { Banner } from '../banners/Banner';
@@ -57,8 +57,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.secondary,
   },
   badgeText: { fontFamily: theme.fonts.bold, fontSize: 11, color: theme.colors.white },
-  // The tab bar floats over the page's foot: the last section stays clear of it.
-  page: { paddingBottom: 100 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   advice: { alignItems: 'center', gap: 14 },
   adviceButton: { width: 250, alignSelf: 'center' },
@@ -160,7 +158,7 @@ export function Home() {
     <View style={styles.screen} testID="home-screen">
       <ScreenHeader />
       <ScrollView
-        contentContainerStyle={styles.page}
+        contentContainerStyle={tabBarRoom}
         scrollEventThrottle={16}
         onScroll={(event) =>
           setBannerMetricsOn(event.nativeEvent.contentOffset.y <= bannerTop + BANNER_HEIGHT / 4)
@@ -194,6 +192,7 @@ export function Home() {
         <EntitiesHomeSection />
       </ScrollView>
       <Modal
+        title="¿Olvidas tus reservas?"
         isVisible={advice.visible}
         onClose={advice.close}
         size="small"

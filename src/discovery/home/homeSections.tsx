@@ -83,6 +83,7 @@ export function CategoriesHomeSection({
             }
           >
             <Image
+              accessibilityLabel={category.name}
               source={{
                 uri: getStorageUri(category.iconName, PictureContainer.ServiceCategoriesIcons),
               }}
@@ -205,6 +206,7 @@ export function EntityRecommendation({
       testID={`followed-${entity.id}`}
     >
       <Image
+        accessibilityLabel={entity.name}
         source={{ uri: getStorageUri(entity.placePicture, PictureContainer.AvatarPictures) }}
         style={styles.recommendationPicture}
         contentFit="cover"

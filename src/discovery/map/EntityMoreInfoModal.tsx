@@ -55,7 +55,7 @@ export function EntityMoreInfoModal({
   const typeNames = entity.entityTypes.map((type) => type.name).join(', ');
 
   return (
-    <Modal isVisible onClose={onModalClose} size="full" variant="withPadding">
+    <Modal title={entity.name} isVisible onClose={onModalClose} size="full" variant="withPadding">
       <ScrollView contentContainerStyle={styles.content} testID="entity-more-info">
         <View
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -63,6 +63,7 @@ export function EntityMoreInfoModal({
         >
           {width > 0 ? (
             <PictureSlider
+              description={entity.name}
               mainPictureUri={entity.placePicture ? uri(entity.placePicture) : undefined}
               pictureUris={entity.pictures.map((picture) => uri(picture.name))}
               width={width}

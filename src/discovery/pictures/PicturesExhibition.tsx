@@ -147,9 +147,10 @@ export function PicturesExhibition() {
             offset: width * position,
             index: position,
           })}
-          renderItem={({ item }) => (
+          renderItem={({ item, index: position }) => (
             <View style={{ width, height: pageHeight }} testID="pictures-page">
               <Image
+                accessibilityLabel={`Foto ${position + 1} de ${uris.length}`}
                 source={{ uri: item }}
                 style={styles.picture}
                 contentFit="contain"
@@ -182,7 +183,9 @@ export function PicturesExhibition() {
                 onPress={() => jumpTo(position)}
                 style={[styles.thumbnail, position === index && styles.thumbnailActive]}
               >
+                {/* The button says which picture it is. */}
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: item }}
                   style={styles.picture}
                   contentFit="cover"

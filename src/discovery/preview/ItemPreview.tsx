@@ -99,6 +99,7 @@ export function ItemPreview({
     <View style={styles.card} testID="item-preview">
       <View style={[styles.pictures, { width: window.width, height: side }]}>
         <PictureSlider
+          description={title}
           pictureUris={pictureUris}
           mainPictureUri={mainPictureUri}
           onDragEnd={onDragEnd}

@@ -98,9 +98,11 @@ export function FeedbackModal({ isOpen, onClose, entityId, employeeId }: Feedbac
   }, [onClose, reset, summaryReply]);
 
   const isListLoading = reviews.isLoading || reviews.isLoadingMore;
+  const subjectName = summary && summary.key === subjectKey ? summary.details.name : undefined;
 
   return (
     <Modal
+      title={subjectName ? `Reseñas de ${subjectName}` : 'Reseñas'}
       isVisible={isOpen}
       onClose={close}
       containerStyle={styles.panel}

@@ -105,8 +105,10 @@ export function ChatBubble({
             accessibilityLabel="Ver imagen"
             onPress={() => setEnlarged(true)}
           >
+            {/* The button around it says what it is. */}
             <Image
               testID="chat-picture"
+              accessibilityLabel=""
               source={{ uri: pictureUri }}
               cachePolicy="memory-disk"
               contentFit="cover"
@@ -129,6 +131,7 @@ export function ChatBubble({
       )}
       {isPicture && (
         <Modal
+          title="Imagen"
           isVisible={isEnlarged}
           onClose={() => setEnlarged(false)}
           size="large"
@@ -136,6 +139,7 @@ export function ChatBubble({
         >
           <Image
             testID="chat-picture-enlarged"
+            accessibilityLabel="Imagen"
             source={{ uri: pictureUri }}
             cachePolicy="memory-disk"
             contentFit="contain"

@@ -34,6 +34,7 @@ export function PicturesToSendModal({ pictures, onCancel, onSend }: PicturesToSe
   const side = pictureSquareSize(pictures.length);
   return (
     <NativeModal
+      aria-label="Imágenes para enviar"
       visible={pictures.length > 0}
       animationType="slide"
       onRequestClose={onCancel}
@@ -41,9 +42,10 @@ export function PicturesToSendModal({ pictures, onCancel, onSend }: PicturesToSe
     >
       <View style={styles.root}>
         <ScrollView contentContainerStyle={styles.grid}>
-          {pictures.map((picture) => (
+          {pictures.map((picture, index) => (
             <Image
               key={picture.uri}
+              accessibilityLabel={`Imagen ${index + 1} de ${pictures.length}`}
               testID="picture-to-send"
               source={{ uri: picture.uri }}
               contentFit="cover"

@@ -7,6 +7,7 @@ import type { ChatConversation } from '@/core/data/records/chat';
 import { getConversations } from '@/core/state/chatSelectors';
 import { useAppSelector } from '@/core/state/hooks';
 import { MainScreenLogo } from '@/ui/display/MainScreenLogo';
+import { tabBarRoom } from '@/ui/layout/tabBarRoom';
 
 import { Conversation } from './Conversation';
 import { ChatStyles } from './ConversationStyles';
@@ -35,7 +36,7 @@ export function ConversationList() {
         // Keyed by the conversation: one professional may have several with the client.
         keyExtractor={(conversation) => conversation.id}
         initialNumToRender={30}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={tabBarRoom}
         renderItem={({ item }) => <Conversation conversation={item} onPress={open} />}
         ListEmptyComponent={<Text style={styles.empty}>No tienes conversaciones.</Text>}
       />

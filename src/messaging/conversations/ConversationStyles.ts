@@ -39,7 +39,6 @@ export const ConversationStyles = makeStyles((theme) => ({
 export const ChatStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.white },
   logo: { paddingVertical: 12 },
-  list: { paddingBottom: 80 },
   empty: {
     marginTop: 48,
     textAlign: 'center',

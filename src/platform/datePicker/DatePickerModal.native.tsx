@@ -45,6 +45,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   if (Platform.OS === 'android') return null;
   return (
     <Modal
+      aria-label="Elegir fecha"
       visible={props.isVisible}
       transparent
       animationType="slide"

@@ -9,6 +9,7 @@ import { fromDateInputValue, toDateInputValue } from './dateInputValue';
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal
+      aria-label="Elegir fecha"
       visible={props.isVisible}
       transparent
       animationType="fade"

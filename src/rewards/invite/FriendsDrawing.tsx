@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** Two friends and a gift between them. */
 export function FriendsDrawing({ size = 300 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 300 300" testID="friends-drawing">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 300 300" testID="friends-drawing">
       <Circle cx={150} cy={150} r={140} fill="#EFE6F7" />
       <Circle cx={95} cy={110} r={32} fill="#5B2A86" />
       <Path d="M40 230c0-40 25-70 55-70s55 30 55 70z" fill="#5B2A86" />

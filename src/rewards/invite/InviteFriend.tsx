@@ -9,6 +9,7 @@ import { ToastActions } from '@/core/state/slices/toastMessage';
 import { shareSheet } from '@/platform/share/Share';
 import { Button } from '@/ui/buttons/Button';
 import { MainScreenLogo } from '@/ui/display/MainScreenLogo';
+import { tabBarRoom } from '@/ui/layout/tabBarRoom';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
@@ -66,7 +67,7 @@ function Invitation() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={[styles.page, tabBarRoom]}>
       <MainScreenLogo center />
       {isLoading ? (
         <Spinner />

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Routes } from '@/core/constants/routes';
 import { useAppSelector } from '@/core/state/hooks';
+import { tabBarRoom } from '@/ui/layout/tabBarRoom';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { makeStyles } from '@/ui/theme';
 
@@ -25,7 +26,7 @@ const NO_WARNING: Warning = { title: '', body: '', buttonText: '' };
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },
-  page: { flexGrow: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 40 },
+  page: { flexGrow: 1, alignItems: 'center', paddingTop: 24 },
   title: {
     width: 240,
     height: 100,
@@ -90,7 +91,7 @@ export function SlotMachine() {
   return (
     <View style={styles.root}>
       <RouletteBackground />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, tabBarRoom]}>
         <Text style={styles.title} accessibilityRole="header">
           Gana Zarvios
         </Text>

@@ -76,7 +76,7 @@ export function SlotMachineWarningModal({
 }: SlotMachineWarningModalProps) {
   const styles = useStyles();
   return (
-    <Modal isVisible={isVisible} onClose={onClose} size="small" variant="withPadding">
+    <Modal title={title} isVisible={isVisible} onClose={onClose} size="small" variant="withPadding">
       <View style={styles.centred}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.body}>{body}</Text>
@@ -101,6 +101,7 @@ export function CongratulationsModal({ isVisible, onClose, reward }: Congratulat
   };
   return (
     <Modal
+      title="¡Felicitaciones!"
       isVisible={isVisible}
       onClose={onClose}
       size="medium"
@@ -162,7 +163,13 @@ const VALUE_EXAMPLES = [
 export function HelpModal({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
   const styles = useStyles();
   return (
-    <Modal isVisible={isVisible} onClose={onClose} size="large" variant="withPadding">
+    <Modal
+      title={HELP_SECTIONS[0].title}
+      isVisible={isVisible}
+      onClose={onClose}
+      size="large"
+      variant="withPadding"
+    >
       <ScrollView contentContainerStyle={styles.helpScroll}>
         {HELP_SECTIONS.map((section, index) => (
           <Fragment key={section.title}>

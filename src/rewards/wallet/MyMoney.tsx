@@ -13,6 +13,7 @@ import { CurrentUserActions } from '@/core/state/slices/currentUser';
 import { GradientFill } from '@/ui/display/GradientBackground';
 import { formatCoins } from '@/ui/format/formatMoney';
 import { usePagedList } from '@/ui/hooks/usePagedList';
+import { tabBarRoom } from '@/ui/layout/tabBarRoom';
 import { Spinner } from '@/ui/overlays/Spinner';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
@@ -118,6 +119,7 @@ function Wallet() {
       </View>
       <FlatList
         testID="coin-transactions"
+        contentContainerStyle={tabBarRoom}
         data={movements.items}
         keyExtractor={(movement) => String(movement.id)}
         renderItem={({ item }) => <UserCoinTransactionRow userCoinTransaction={item} />}

@@ -35,7 +35,13 @@ export function RedeemHelpModal({
 }) {
   const styles = useStyles();
   return (
-    <Modal isVisible={isVisible} onClose={onClose} variant="withPadding" size="small">
+    <Modal
+      title="Instrucciones de cómo redimir Zarvios"
+      isVisible={isVisible}
+      onClose={onClose}
+      variant="withPadding"
+      size="small"
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.title}>Instrucciones de cómo redimir Zarvios</Text>
         <Text style={styles.line}>

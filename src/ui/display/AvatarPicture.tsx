@@ -55,6 +55,7 @@ export function AvatarPicture({
       {profilePictureName ? (
         <Image
           testID="avatar-picture"
+          accessibilityLabel={name ?? ''}
           source={{ uri: getStorageUri(profilePictureName, AVATAR_PICTURES_CONTAINER) }}
           style={styles.picture}
           contentFit="cover"

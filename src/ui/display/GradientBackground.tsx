@@ -41,7 +41,14 @@ export function GradientBackground({ picture, style, testID, children }: Gradien
 
 /** The authentication gradient as a band across the top. */
 export function GradientBand({ height }: { height: number }) {
-  return <Image source={PICTURES.auth} resizeMode="stretch" style={{ width: '100%', height }} />;
+  return (
+    <Image
+      aria-hidden
+      source={PICTURES.auth}
+      resizeMode="stretch"
+      style={{ width: '100%', height }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,8 @@ import { orderPictures, pageAtOffset } from './orderPictures';
 
 export interface PictureSliderProps {
   pictureUris: readonly string[];
+  /** What the pictures show (a business, a service): their text alternative. */
+  description: string;
   /** The main picture, one of `pictureUris`; it comes first. */
   mainPictureUri?: string;
   /** Width of the slider and of each page; the window's width by default. */
@@ -36,9 +38,15 @@ const commonUseStyles = makeStyles((theme) => ({
   dot: { borderWidth: 1, borderColor: theme.colors.tertiary },
 }));
 
+/** The text alternative of one picture of a set: what it shows, and which one it is. */
+export function pictureDescription(description: string, index: number, count: number): string {
+  return count > 1 ? `${description}, foto ${index + 1} de ${count}` : description;
+}
+
 /** A horizontal, paged carousel of pictures with the main picture first. */
 export function PictureSlider({
   pictureUris,
+  description,
   mainPictureUri,
   width,
   onDragEnd,
@@ -68,6 +76,8 @@ export function PictureSlider({
         data={pictures}
         keyExtractor={(uri, index) => `${index}-${uri}`}
         horizontal
+        // Reachable from the keyboard, which scrolls it in the browser.
+        focusable
         pagingEnabled
         snapToInterval={pageWidth}
         decelerationRate="fast"
@@ -79,7 +89,7 @@ export function PictureSlider({
         }
         {...dragEnd}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View
             testID="slider-page"
             style={[
@@ -90,6 +100,7 @@ export function PictureSlider({
           >
             <Image
               testID="slider-picture"
+              accessibilityLabel={pictureDescription(description, index, pictures.length)}
               source={{ uri: item }}
               style={styles.picture}
               contentFit="contain"

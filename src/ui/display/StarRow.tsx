@@ -1,6 +1,7 @@
 import FontAwesome from '@/ui/icons/FontAwesome';
 import { View } from 'react-native';
 
+import { starRowText } from '../format/ratingTexts';
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/ThemeProvider';
 
@@ -35,6 +36,7 @@ export function StarRow({ rating, starSize, tintColor }: StarRowProps) {
     <View
       style={[styles.row, tintColor ? { backgroundColor: tintColor } : null]}
       accessibilityRole="image"
+      accessibilityLabel={starRowText(rating)}
       testID="star-row"
     >
       {starFills(rating).map((fill, index) => (

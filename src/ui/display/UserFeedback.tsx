@@ -49,7 +49,7 @@ export function UserFeedback({
 }: UserFeedbackProps) {
   const styles = commonUseStyles();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="user-feedback">
       <AvatarPicture name={name} profilePictureName={profilePicture} size={60} />
       <View style={styles.body}>
         <View style={styles.heading}>

@@ -132,14 +132,34 @@ describe('PictureSlider', () => {
   const shownUris = () => screen.queryAllByTestId('slider-picture').map(sourceUri);
 
   test('shows the main picture first with a counter and one dot per picture', async () => {
-    await render(<PictureSlider pictureUris={['A', 'B', 'C']} mainPictureUri="C" width={300} />);
+    await render(
+      <PictureSlider
+        description="Barbería Sol"
+        pictureUris={['A', 'B', 'C']}
+        mainPictureUri="C"
+        width={300}
+      />,
+    );
     expect(shownUris()).toEqual(['C', 'A', 'B']);
+    // Each picture says what it shows and which of the set it is.
+    expect(screen.getAllByTestId('slider-picture').map((p) => p.props.accessibilityLabel)).toEqual([
+      'Barbería Sol, foto 1 de 3',
+      'Barbería Sol, foto 2 de 3',
+      'Barbería Sol, foto 3 de 3',
+    ]);
     expect(screen.getByText('1/3')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^dot(-active)?$/)).toHaveLength(3);
   });
 
   test('scrolling moves the counter to the nearest page', async () => {
-    await render(<PictureSlider pictureUris={['A', 'B', 'C']} mainPictureUri="A" width={300} />);
+    await render(
+      <PictureSlider
+        description="Barbería Sol"
+        pictureUris={['A', 'B', 'C']}
+        mainPictureUri="A"
+        width={300}
+      />,
+    );
     await fireEvent.scroll(screen.getByTestId('picture-slider').children[0] as never, {
       nativeEvent: { contentOffset: { x: 320, y: 0 } },
     });
@@ -147,7 +167,7 @@ describe('PictureSlider', () => {
   });
 
   test('every page takes the height the slider is laid out with', async () => {
-    await render(<PictureSlider pictureUris={['A', 'B']} width={300} />);
+    await render(<PictureSlider description="Barbería Sol" pictureUris={['A', 'B']} width={300} />);
     await fireEvent(screen.getByTestId('picture-slider'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 220 } },
     });
@@ -158,7 +178,14 @@ describe('PictureSlider', () => {
 
   test('lifting the finger after a drag is reported', async () => {
     const onDragEnd = jest.fn();
-    await render(<PictureSlider pictureUris={['A', 'B']} width={300} onDragEnd={onDragEnd} />);
+    await render(
+      <PictureSlider
+        description="Barbería Sol"
+        pictureUris={['A', 'B']}
+        width={300}
+        onDragEnd={onDragEnd}
+      />,
+    );
     const event = { nativeEvent: { contentOffset: { x: 300, y: 0 } } };
     await fireEvent(
       screen.getByTestId('picture-slider').children[0] as never,
@@ -172,8 +199,18 @@ describe('PictureSlider', () => {
     [['A'], 'B', ['A']],
     [[], undefined, []],
   ])('%p shows no counter and no dots', async (uris, main, expected) => {
-    await render(<PictureSlider pictureUris={uris} mainPictureUri={main} width={300} />);
+    await render(
+      <PictureSlider
+        description="Barbería Sol"
+        pictureUris={uris}
+        mainPictureUri={main}
+        width={300}
+      />,
+    );
     expect(shownUris()).toEqual(expected);
+    for (const picture of screen.queryAllByTestId('slider-picture')) {
+      expect(picture).toHaveProp('accessibilityLabel', 'Barbería Sol');
+    }
     expect(screen.queryByText(/\/\d/)).toBeNull();
     expect(screen.queryAllByTestId(/^dot(-active)?$/)).toHaveLength(0);
   });

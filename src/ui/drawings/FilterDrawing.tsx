@@ -5,7 +5,7 @@ import { appPalette } from '@/ui/theme/appPalette';
 /** Three sliders: the filter control. */
 export function FilterDrawing({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 20 20">
       <Path
         d="M3 5h14M3 10h14M3 15h14"
         stroke={appPalette.primary}

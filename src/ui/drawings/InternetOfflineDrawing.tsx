@@ -5,7 +5,7 @@ import { appPalette } from '@/ui/theme/appPalette';
 /** A signal-less router under a crossed-out wave: no internet. */
 export function InternetOfflineDrawing({ size = 300 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 300 300">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 300 300">
       <Rect x={0} y={0} width={300} height={300} rx={40} fill={appPalette.primaryShades[50]} />
       <Path
         d="M70 130 Q150 60 230 130"

@@ -11,7 +11,7 @@ export interface RefreshDrawingProps {
  */
 export function RefreshDrawing({ size = 25, color }: RefreshDrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M19 12a7 7 0 1 1-2.05-4.95" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
       <Path
         d="M17.5 3.5v4h-4"

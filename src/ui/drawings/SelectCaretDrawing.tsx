@@ -8,7 +8,7 @@ interface SelectCaretDrawingProps {
 /** Two stacked carets: the small mark of a picker that opens a list. */
 export function SelectCaretDrawing({ size, color }: SelectCaretDrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 15 15">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 15 15">
       <Path
         d="M4 6 L7.5 2.5 L11 6 M4 9 L7.5 12.5 L11 9"
         stroke={color}

@@ -5,7 +5,7 @@ import { appPalette } from '@/ui/theme/appPalette';
 /** Two arrows, up and down: the sort control. */
 export function SortDrawing({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 20 20">
       <Path
         d="M6 16V4M6 4 3 7M6 4l3 3"
         stroke={appPalette.primary}

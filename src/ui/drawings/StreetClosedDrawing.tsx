@@ -6,7 +6,7 @@ import { appPalette } from '@/ui/theme/appPalette';
 export function StreetClosedDrawing({ width = 260 }: { width?: number }) {
   const height = (width * 200) / 260;
   return (
-    <Svg width={width} height={height} viewBox="0 0 260 200">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 260 200">
       <Rect x={0} y={0} width={260} height={200} rx={24} fill={appPalette.primaryShades[50]} />
       <Path d="M90 200 L120 60 H140 L170 200 Z" fill={appPalette.grey5} />
       <Line x1={130} y1={80} x2={130} y2={100} stroke={appPalette.white} strokeWidth={4} />

@@ -32,7 +32,8 @@ export function Checkbox({ containerStyle, title, checked = false, onPress }: Ch
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The one form both platforms and the browser read.
+      aria-checked={checked}
       onPress={onPress}
       style={[containerStyle, common.container, look.container]}
     >

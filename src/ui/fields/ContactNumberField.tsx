@@ -106,6 +106,7 @@ export function ContactNumberField({
         <View style={[styles.number, textFieldContainerStyle]}>
           <TextInput
             testID="contact-number-input"
+            accessibilityLabel={label || 'Número de celular'}
             keyboardType="phone-pad"
             value={contactNumberValue}
             onChangeText={(text) => {

@@ -65,7 +65,13 @@ function RowPicture({ uri }: { uri: string | undefined }) {
   const styles = commonUseStyles();
   if (!uri) return <View testID="select-picture-empty" style={styles.picture} />;
   return (
-    <Image testID="select-picture" source={{ uri }} style={styles.picture} contentFit="contain" />
+    <Image
+      testID="select-picture"
+      accessibilityLabel=""
+      source={{ uri }}
+      style={styles.picture}
+      contentFit="contain"
+    />
   );
 }
 
@@ -162,6 +168,7 @@ export function CustomSelect<T extends object>({
     >
       {trigger}
       <OptionListModal<SelectRow<T>>
+        title={label ?? placeholder ?? ''}
         isOpen={isOpen}
         rows={rows}
         keyOf={(row) => row.text}

@@ -44,6 +44,7 @@ export function HelpButton({ helpText }: HelpButtonProps) {
       </Pressable>
       {isOpen && (
         <Modal
+          title="Mas información"
           isVisible
           size="small"
           variant="centeredContentWithPadding"

@@ -172,6 +172,20 @@ describe('ContactNumberField', () => {
     expect(calls).toEqual(['code +57', 'number 3']);
   });
 
+  test.each([
+    ['Celular (opcional)', 'Celular (opcional)'],
+    [undefined, 'Número de celular'],
+  ])('with the label %p the number box is named %p', async (label, name) => {
+    await render(
+      <ContactNumberField
+        label={label}
+        onCountryDialCodeChange={jest.fn()}
+        onContactNumberChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('contact-number-input'));
+  });
+
   test('lists every country by flag and dial code after the placeholder row', async () => {
     await render(
       <ContactNumberField onCountryDialCodeChange={jest.fn()} onContactNumberChange={jest.fn()} />,

@@ -6,6 +6,7 @@ import {
   formatRatingAverage,
   ratingPreviewText,
   ratingReviewsText,
+  starRowText,
 } from './ratingTexts';
 
 const NBSP = '\u00A0';
@@ -124,6 +125,17 @@ describe('rating texts', () => {
     [undefined, 5, 'No hay reseñas'],
   ])('preview of %p with %p reviews is %p', (rating, total, expected) => {
     expect(ratingPreviewText(rating, total)).toBe(expected);
+  });
+
+  test.each([
+    [4.25, '4.3 de 5 estrellas'],
+    [3, '3.0 de 5 estrellas'],
+    [7, '5.0 de 5 estrellas'],
+    [-1, '0.0 de 5 estrellas'],
+    [undefined, '0.0 de 5 estrellas'],
+    [Number.NaN, '0.0 de 5 estrellas'],
+  ])('a star row of %p says %p', (rating, expected) => {
+    expect(starRowText(rating)).toBe(expected);
   });
 
   test('the preview counts no reviews as 0', () => {

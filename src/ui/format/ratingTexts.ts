@@ -10,6 +10,12 @@ export function formatRatingAverage(rating: number): string {
   return roundToOneDecimal(rating).toFixed(1);
 }
 
+/** What a row of five stars says to assistive technology: "4.5 de 5 estrellas". */
+export function starRowText(rating: number | null | undefined): string {
+  const value = typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
+  return `${formatRatingAverage(Math.min(5, Math.max(0, value)))} de 5 estrellas`;
+}
+
 /** The label of a card's rating: "4.5 (12)", or "No hay reseñas" without a rating. */
 export function ratingPreviewText(rating: number | null | undefined, totalRatings = 0): string {
   if (!rating) return NO_REVIEWS_TEXT;

@@ -43,6 +43,8 @@ export const BottomSheetStyles = makeStyles((theme) => ({
 
 export interface BottomSheetProps {
   isVisible: boolean;
+  /** The sheet's name for assistive technology: its title. */
+  title: string;
   /** The system back action; without it the sheet stays (it has no close control). */
   onClose?: () => void;
   /**
@@ -62,6 +64,7 @@ export interface BottomSheetProps {
 /** A sheet rising from the bottom of the screen; a touch outside does not close it. */
 export function BottomSheet({
   isVisible,
+  title,
   onClose,
   presentation = 'window',
   dimmed = false,
@@ -73,13 +76,20 @@ export function BottomSheet({
   if (presentation === 'in-place') {
     if (!isVisible) return null;
     return (
-      <View style={[styles.inPlace, dimmed && styles.dimmed]} testID={testID}>
+      <View
+        style={[styles.inPlace, dimmed && styles.dimmed]}
+        testID={testID}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+      >
         <RisingContent style={[styles.content, contentStyle]}>{children}</RisingContent>
       </View>
     );
   }
   return (
     <PlatformModal
+      aria-label={title}
       visible={isVisible}
       transparent
       animationType="slide"

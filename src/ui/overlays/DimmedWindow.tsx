@@ -9,6 +9,8 @@ export interface DimmedWindowProps {
   onRequestClose: () => void;
   /** A press on the overlay; without it the overlay ignores presses. */
   onOverlayPress?: () => void;
+  /** What assistive technology calls the dialog: its title. */
+  title: string;
   /** Names the window; its overlay is `<testID>-overlay`. */
   testID: string;
   /** What stands centred over the overlay. */
@@ -29,12 +31,14 @@ const commonUseStyles = makeStyles(() => ({
 
 /**
  * The platform's modal window, transparent and fading, with an overlay that
- * darkens the whole screen and its content centred over it.
+ * darkens the whole screen and its content centred over it; a dialog named
+ * by its title.
  */
 export function DimmedWindow({
   visible,
   onRequestClose,
   onOverlayPress,
+  title,
   testID,
   children,
 }: DimmedWindowProps) {
@@ -42,6 +46,7 @@ export function DimmedWindow({
   return (
     <PlatformModal
       testID={testID}
+      aria-label={title}
       visible={visible}
       transparent
       animationType="fade"

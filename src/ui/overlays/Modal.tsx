@@ -12,6 +12,8 @@ export type ModalVariant = 'centeredContent' | 'centeredContentWithPadding' | 'w
 
 export interface ModalProps {
   isVisible: boolean;
+  /** The dialog's name for assistive technology: the title it shows, or what it shows. */
+  title: string;
   onClose?: () => void;
   children?: ReactNode;
   size?: ModalSize;
@@ -59,6 +61,7 @@ const VARIANT_STYLES = {
  */
 export function Modal({
   isVisible,
+  title,
   onClose,
   children,
   size = 'full',
@@ -76,6 +79,7 @@ export function Modal({
   return (
     <DimmedWindow
       testID="modal"
+      title={title}
       visible={isVisible}
       onRequestClose={close}
       onOverlayPress={isDismissible ? close : undefined}

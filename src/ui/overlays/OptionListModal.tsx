@@ -24,6 +24,8 @@ export type OptionRowLook = 'chosen' | 'placeholder' | 'plain';
 
 interface OptionListModalProps<R> extends OptionListStyles {
   isOpen: boolean;
+  /** The list's name for assistive technology: what is being chosen. */
+  title: string;
   rows: readonly R[];
   keyOf: (row: R, index: number) => string;
   lookOf: (row: R, index: number) => OptionRowLook;
@@ -65,6 +67,7 @@ const commonUseStyles = makeStyles((theme) => ({
  */
 export function OptionListModal<R>({
   isOpen,
+  title,
   rows,
   keyOf,
   lookOf,
@@ -81,6 +84,7 @@ export function OptionListModal<R>({
   return (
     <DimmedWindow
       testID="option-list"
+      title={title}
       visible={isOpen}
       onRequestClose={onClose}
       onOverlayPress={onClose}

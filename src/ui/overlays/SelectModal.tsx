@@ -7,6 +7,8 @@ import { buildSelectRows, holdsValue, type OptionRecord } from './selectRows';
 export interface SelectModalProps<T extends object> extends OptionListStyles {
   /** The trigger: pressing it opens the list. */
   children?: ReactNode;
+  /** What is being chosen: the name of the list it opens. */
+  title: string;
   options: readonly T[];
   dataAccessors: { name: string; value: string };
   /** The chosen option: the very record, not an equal copy. */
@@ -19,6 +21,7 @@ export interface SelectModalProps<T extends object> extends OptionListStyles {
 /** An option list opened by its trigger, with a placeholder row first. */
 export function SelectModal<T extends object>({
   children,
+  title,
   options,
   dataAccessors,
   value,
@@ -36,6 +39,7 @@ export function SelectModal<T extends object>({
       </Pressable>
       <OptionListModal
         {...listStyles}
+        title={title}
         isOpen={isOpen}
         rows={rows}
         keyOf={(row) => row.text}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { BottomSheet, SHEET_RISE_MS } from './BottomSheet';
@@ -9,6 +9,7 @@ import { Spinner } from './Spinner';
 
 const screenHeight = Dimensions.get('window').height;
 const screenWidth = Dimensions.get('window').width;
+const ACCESSORS = { name: 'name', value: 'value' };
 
 describe('modalPanelHeight', () => {
   test.each([
@@ -27,7 +28,7 @@ describe('modalPanelHeight', () => {
 describe('Modal', () => {
   test('shows its content in a panel 90 % of the screen wide and as high as its size', async () => {
     await render(
-      <Modal isVisible size="medium">
+      <Modal title="Detalles" isVisible size="medium">
         <Text>Contenido</Text>
       </Modal>,
     );
@@ -40,13 +41,13 @@ describe('Modal', () => {
 
   test('an unknown size is 90 % of the screen high', async () => {
     // @ts-expect-error a size outside the table still has to lay out
-    await render(<Modal isVisible size="enorme" />);
+    await render(<Modal title="Detalles" isVisible size="enorme" />);
     expect(screen.getByTestId('modal-panel')).toHaveStyle({ height: screenHeight * 0.9 });
   });
 
   test('shows nothing while not visible', async () => {
     await render(
-      <Modal isVisible={false}>
+      <Modal title="Detalles" isVisible={false}>
         <Text>Contenido</Text>
       </Modal>,
     );
@@ -58,7 +59,7 @@ describe('Modal', () => {
     async (target) => {
       const onClose = jest.fn();
       await render(
-        <Modal isVisible onClose={onClose}>
+        <Modal title="Detalles" isVisible onClose={onClose}>
           <Text>Contenido</Text>
         </Modal>,
       );
@@ -71,7 +72,7 @@ describe('Modal', () => {
   test('a non-dismissible modal has no close icon and ignores the overlay, but the back action still closes', async () => {
     const onClose = jest.fn();
     await render(
-      <Modal isVisible isDismissible={false} onClose={onClose}>
+      <Modal title="Detalles" isVisible isDismissible={false} onClose={onClose}>
         <Text>Contenido</Text>
       </Modal>,
     );
@@ -85,7 +86,7 @@ describe('Modal', () => {
   test('a press inside the panel does not close it', async () => {
     const onClose = jest.fn();
     await render(
-      <Modal isVisible onClose={onClose}>
+      <Modal title="Detalles" isVisible onClose={onClose}>
         <Text>Contenido</Text>
       </Modal>,
     );
@@ -104,6 +105,7 @@ describe('SelectModal', () => {
   async function openWith(value: (typeof months)[number] | undefined, onChange = jest.fn()) {
     const view = await render(
       <SelectModal
+        title="Mes"
         options={months}
         dataAccessors={accessors}
         value={value}
@@ -173,6 +175,46 @@ describe('SelectModal', () => {
   });
 });
 
+describe('every overlay is a dialog named by its title', () => {
+  const months = [{ name: 'Enero', value: 1 }];
+  test.each([
+    [
+      'modal',
+      <Modal key="modal" title="Elige" isVisible>
+        <Text>Enero</Text>
+      </Modal>,
+    ],
+    [
+      'option list',
+      <SelectModal key="list" title="Elige" options={months} dataAccessors={ACCESSORS}>
+        <Text>Abrir</Text>
+      </SelectModal>,
+    ],
+    [
+      'sheet',
+      <BottomSheet key="sheet" title="Elige" isVisible>
+        <Text>Enero</Text>
+      </BottomSheet>,
+    ],
+  ])('the %s window carries the title and holds the content', async (kind, overlay) => {
+    await render(overlay);
+    if (kind === 'option list') await fireEvent.press(screen.getByText('Abrir'));
+    expect(within(screen.getByLabelText('Elige')).getByText('Enero')).toBeOnTheScreen();
+  });
+
+  test('a sheet drawn in place is a modal dialog named by its title', async () => {
+    await render(
+      <BottomSheet title="Términos y condiciones" isVisible presentation="in-place">
+        <Text>Aceptar</Text>
+      </BottomSheet>,
+    );
+    const dialog = screen.getByLabelText('Términos y condiciones');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(within(dialog).getByText('Aceptar')).toBeOnTheScreen();
+  });
+});
+
 describe('Spinner', () => {
   test('fills the space it is given and takes the caller style', async () => {
     await render(<Spinner containerStyles={{ backgroundColor: 'red' }} />);
@@ -185,7 +227,7 @@ describe('BottomSheet in place', () => {
   afterEach(() => jest.useRealTimers());
 
   const sheet = (visible: boolean) => (
-    <BottomSheet isVisible={visible} presentation="in-place" dimmed testID="sheet">
+    <BottomSheet title="Términos" isVisible={visible} presentation="in-place" dimmed testID="sheet">
       <Text>Términos</Text>
     </BottomSheet>
   );

@@ -9,11 +9,18 @@ export interface BurgerMenuButtonProps {
   onMenuToggle: () => void;
 }
 
-/** The tab bar's menu button: a burger, or a close mark while the menu is active. */
+/**
+ * The tab bar's menu button: a burger, or a close mark while the menu is
+ * active. It sits among the tabs, so it is one of them to assistive
+ * technology, the one that opens the menu.
+ */
 export function BurgerMenuButton({ isMenuActive, onMenuToggle }: BurgerMenuButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="tab"
+      aria-selected={false}
+      aria-haspopup="menu"
+      aria-expanded={isMenuActive}
       accessibilityLabel={isMenuActive ? 'Cerrar menú' : 'Abrir menú'}
       testID="burger-menu-button"
       onPress={onMenuToggle}

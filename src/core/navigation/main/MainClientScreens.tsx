@@ -11,6 +11,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useChatListeners, useRealtimeSignIn } from '@/messaging';
+import { TAB_BAR_HEIGHT } from '@/ui/layout/tabBarRoom';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { Routes } from '../../constants/routes';
@@ -24,7 +25,6 @@ import { Menu } from './Menu';
 import { installOpenedNotificationHandler } from './pushRouting';
 import { AppIcon, iconSize } from './tabIcons';
 
-export const TAB_BAR_HEIGHT = 53;
 export const MENU_ANIMATION_MS = 300;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -57,6 +57,7 @@ export function Menu({ animationValue, onClose, isOpen, tabBarHeight, focusedRou
       {isOpen && (
         <Pressable
           testID="menu-overlay"
+          accessibilityRole="button"
           accessibilityLabel="Cerrar menú"
           onPress={onClose}
           style={[styles.overlay, { bottom: tabBarHeight }]}
@@ -65,6 +66,8 @@ export function Menu({ animationValue, onClose, isOpen, tabBarHeight, focusedRou
       <Animated.View
         pointerEvents={isOpen ? 'auto' : 'none'}
         testID="menu-panel"
+        role="menu"
+        aria-label="Menú"
         style={[
           styles.panel,
           {
