@@ -1,13 +1,14 @@
 import axios, {
   type AxiosError,
   type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { MessageType } from '../constants/MessageType';
 import type { ApiError, ApiReply } from './ApiReply';
-import { failureOutcome } from './failureToast';
-import { isRecord } from './replyShape';
+import { failureOutcome, type FailureOutcome } from './failureToast';
+import { isRecord, MalformedReplyError, readReply, type ReplyShape } from './replyShape';
 import { HttpFailure, rejectionOf } from './HttpFailure';
 
 /** Every request gives up after this long, like a lost connection. */
@@ -76,49 +77,45 @@ httpInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   return config;
 });
 
-httpInstance.interceptors.response.use(
-  (response) => {
-    const body = response.data as ApiReply | undefined;
-    if (body && typeof body.message === 'string' && body.message !== '') {
-      settings.showToast({ message: body.message, type: MessageType.Success });
-    }
-    return response;
-  },
-  (failure: AxiosError) => {
-    const body: unknown = failure.response?.data;
-    const error = isRecord(body) && isRecord(body.error) ? (body.error as ApiError) : undefined;
-    const path = failure.config?.url ?? '';
-    const method = (failure.config?.method ?? 'get').toUpperCase();
-    const outcome = failureOutcome({
-      error,
-      status: failure.response?.status,
+function toastFailure(outcome: FailureOutcome): void {
+  if (outcome.kind !== 'toast') return;
+  settings.showToast({
+    message: outcome.message,
+    type: MessageType.Error,
+    durationInMs: outcome.durationInMs,
+  });
+}
+
+httpInstance.interceptors.response.use(undefined, (failure: AxiosError) => {
+  const body: unknown = failure.response?.data;
+  const error = isRecord(body) && isRecord(body.error) ? (body.error as ApiError) : undefined;
+  const path = failure.config?.url ?? '';
+  const method = (failure.config?.method ?? 'get').toUpperCase();
+  const outcome = failureOutcome({
+    error,
+    status: failure.response?.status,
+    path,
+    now: new Date(),
+  });
+  if (outcome.kind === 'unauthorized') {
+    // Method, path, status and code only: the headers carry the token, and a
+    // query the caller wrote into the path may carry search texts or a position.
+    const pathOnly = path.split('?')[0];
+    console.warn(
+      `Unauthorized: ${method} ${pathOnly} ${failure.response?.status ?? ''} ${error?.code}`,
+    );
+    const sentToken = failure.config?.headers?.get?.('authorization');
+    const reply: UnauthorizedReply = {
+      method,
       path,
-      now: new Date(),
-    });
-    if (outcome.kind === 'unauthorized') {
-      // Method, path, status and code only: the headers carry the token, and a
-      // query the caller wrote into the path may carry search texts or a position.
-      const pathOnly = path.split('?')[0];
-      console.warn(
-        `Unauthorized: ${method} ${pathOnly} ${failure.response?.status ?? ''} ${error?.code}`,
-      );
-      const sentToken = failure.config?.headers?.get?.('authorization');
-      const reply: UnauthorizedReply = {
-        method,
-        path,
-        sentToken: typeof sentToken === 'string' ? sentToken : undefined,
-      };
-      unauthorizedListeners.forEach((listener) => listener(reply));
-    } else if (outcome.kind === 'toast') {
-      settings.showToast({
-        message: outcome.message,
-        type: MessageType.Error,
-        durationInMs: outcome.durationInMs,
-      });
-    }
-    return Promise.reject(rejectionOf(error, failure));
-  },
-);
+      sentToken: typeof sentToken === 'string' ? sentToken : undefined,
+    };
+    unauthorizedListeners.forEach((listener) => listener(reply));
+  } else {
+    toastFailure(outcome);
+  }
+  return Promise.reject(rejectionOf(error, failure));
+});
 
 function toAxios(options?: RequestOptions): AxiosRequestConfig {
   const config: AxiosRequestConfig = { params: options?.params, headers: options?.headers };
@@ -127,33 +124,58 @@ function toAxios(options?: RequestOptions): AxiosRequestConfig {
 }
 
 /**
- * The one client of the REST server. Each operation resolves with the reply
- * body, and rejects with the server's error record or, when the reply has
- * none or there is no reply, with an `HttpFailure`.
+ * The result of a successful reply: its payload when it has the expected
+ * shape, after the success toast of its message. An unreadable reply or a
+ * payload of another shape is told and rejected like a failure without an
+ * error record, and its message is not shown.
+ */
+function settle<T>(response: AxiosResponse<unknown>, shape: ReplyShape<T>, path: string): T {
+  let result: T;
+  try {
+    result = readReply(response.data, shape, path);
+  } catch (malformed) {
+    toastFailure(failureOutcome({ status: response.status, path, now: new Date() }));
+    throw malformed;
+  }
+  const body = response.data as Partial<ApiReply>;
+  if (typeof body.message === 'string' && body.message !== '') {
+    settings.showToast({ message: body.message, type: MessageType.Success });
+  }
+  return result;
+}
+
+/**
+ * The one client of the REST server. Each operation names the shape of the
+ * payload it expects and resolves with that payload. It rejects with the
+ * server's error record or, when the reply has none or there is no reply,
+ * with an `HttpFailure`; a successful reply of another shape rejects with a
+ * `MalformedReplyError`.
  */
 export class HttpClient {
-  static async get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
-    return (await httpInstance.get<ApiReply<T>>(path, toAxios(options))).data;
+  static async get<T>(path: string, shape: ReplyShape<T>, options?: RequestOptions): Promise<T> {
+    return settle(await httpInstance.get<unknown>(path, toAxios(options)), shape, path);
   }
 
-  static async post<T = unknown>(
+  static async post<T>(
     path: string,
+    shape: ReplyShape<T>,
     body: unknown = {},
     options?: RequestOptions,
-  ): Promise<ApiReply<T>> {
-    return (await httpInstance.post<ApiReply<T>>(path, body, toAxios(options))).data;
+  ): Promise<T> {
+    return settle(await httpInstance.post<unknown>(path, body, toAxios(options)), shape, path);
   }
 
-  static async patch<T = unknown>(
+  static async patch<T>(
     path: string,
+    shape: ReplyShape<T>,
     body: unknown = {},
     options?: RequestOptions,
-  ): Promise<ApiReply<T>> {
-    return (await httpInstance.patch<ApiReply<T>>(path, body, toAxios(options))).data;
+  ): Promise<T> {
+    return settle(await httpInstance.patch<unknown>(path, body, toAxios(options)), shape, path);
   }
 
-  static async delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
-    return (await httpInstance.delete<ApiReply<T>>(path, toAxios(options))).data;
+  static async delete<T>(path: string, shape: ReplyShape<T>, options?: RequestOptions): Promise<T> {
+    return settle(await httpInstance.delete<unknown>(path, toAxios(options)), shape, path);
   }
 
   /**
@@ -167,4 +189,4 @@ export class HttpClient {
   }
 }
 
-export { HttpFailure };
+export { HttpFailure, MalformedReplyError };

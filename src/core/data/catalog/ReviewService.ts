@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { Reply } from '../replyShape';
 import type {
   EmployeeReviewInput,
   Review,
@@ -31,7 +32,7 @@ export class ReviewService {
     ratingFilter,
   }: EntityReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, entityId }, { ratingFilter });
-    return (await HttpClient.get<Review[]>(withQuery('/review/entity-review', params))).payload;
+    return HttpClient.get(withQuery('/review/entity-review', params), Reply.list<Review>());
   }
 
   static async getEmployeeReviews({
@@ -41,29 +42,29 @@ export class ReviewService {
     ratingFilter,
   }: EmployeeReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, employeeId }, { ratingFilter });
-    return (await HttpClient.get<Review[]>(withQuery('/review/employee-review', params))).payload;
+    return HttpClient.get(withQuery('/review/employee-review', params), Reply.list<Review>());
   }
 
   static async getEntityReviewDetails(entityId: number): Promise<ReviewDetails> {
-    const reply = await HttpClient.get<ReviewDetails>(
+    return HttpClient.get(
       withQuery('/review/entity-review-details', { entityId }),
+      Reply.record<ReviewDetails>(),
     );
-    return reply.payload;
   }
 
   static async getEmployeeReviewDetails(employeeId: number): Promise<ReviewDetails> {
-    const reply = await HttpClient.get<ReviewDetails>(
+    return HttpClient.get(
       withQuery('/review/employee-review-details', { employeeId }),
+      Reply.record<ReviewDetails>(),
     );
-    return reply.payload;
   }
 
   /** Reviews the signed-in client wrote. */
   static async getYourReviews({ page, itemsPerPage }: PageQuery): Promise<Review[]> {
-    const reply = await HttpClient.get<Review[]>(
+    return HttpClient.get(
       withQuery('/review/created-by-user', { page, itemsPerPage }),
+      Reply.list<Review>(),
     );
-    return reply.payload;
   }
 
   /** Reviews professionals wrote about the signed-in client. */
@@ -71,18 +72,20 @@ export class ReviewService {
     page,
     itemsPerPage,
   }: PageQuery): Promise<ReviewForUser[]> {
-    const reply = await HttpClient.get<ReviewForUser[]>(
+    return HttpClient.get(
       withQuery('/review/user-review/currentUser', { page, itemsPerPage }),
+      Reply.list<ReviewForUser>(),
     );
-    return reply.payload;
   }
 
   static async getUserReputation(): Promise<UserReputation> {
-    return (await HttpClient.get<UserReputation>('/review/user-review-details/currentUser'))
-      .payload;
+    return HttpClient.get(
+      '/review/user-review-details/currentUser',
+      Reply.record<UserReputation>(),
+    );
   }
 
   static async postEmployeeReview(input: EmployeeReviewInput): Promise<void> {
-    await HttpClient.post('/review/employee-review', input);
+    await HttpClient.post('/review/employee-review', Reply.nothing, input);
   }
 }
