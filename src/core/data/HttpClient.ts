@@ -1,4 +1,5 @@
 import axios, {
+  isCancel,
   type AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -21,6 +22,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Overrides the time limit of 30 s (for picture uploads). */
   timeoutMs?: number;
+  /** Cancels the request; a cancelled request is reported by whoever cancelled it. */
+  signal?: AbortSignal;
 }
 
 /** A toast the client raises for a server message or a failure. */
@@ -91,6 +94,8 @@ httpInstance.interceptors.response.use(undefined, (failure: AxiosError) => {
   const error = isRecord(body) && isRecord(body.error) ? (body.error as ApiError) : undefined;
   const path = failure.config?.url ?? '';
   const method = (failure.config?.method ?? 'get').toUpperCase();
+  // Only a time limit cancels requests, and it tells the user itself.
+  if (isCancel(failure)) return Promise.reject(new HttpFailure('timeout'));
   const outcome = failureOutcome({
     error,
     status: failure.response?.status,
@@ -120,7 +125,39 @@ httpInstance.interceptors.response.use(undefined, (failure: AxiosError) => {
 function toAxios(options?: RequestOptions): AxiosRequestConfig {
   const config: AxiosRequestConfig = { params: options?.params, headers: options?.headers };
   if (options?.timeoutMs !== undefined) config.timeout = options.timeoutMs;
+  if (options?.signal !== undefined) config.signal = options.signal;
   return config;
+}
+
+/**
+ * Gives `operation` at most `limitMs` from its start to its end, whatever it
+ * waits for (reading files, the connection, the reply): at the limit the
+ * request under way is cancelled through the signal, and the operation fails
+ * like a request that ran out of time ("Internal Error", a timeout failure).
+ */
+export function withinTimeLimit<T>(
+  limitMs: number,
+  path: string,
+  operation: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      toastFailure(failureOutcome({ path, now: new Date() }));
+      reject(new HttpFailure('timeout'));
+    }, limitMs);
+    operation(controller.signal).then(
+      (result) => {
+        clearTimeout(timer);
+        resolve(result);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
 }
 
 /**
