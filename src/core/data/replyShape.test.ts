@@ -49,7 +49,8 @@ const toast = () => getToastMessage(store.getState());
 /**
  * What an operation expects of its payload; `checked` is a payload whose
  * fields are looked into too (a sign-in's session and its token, a sign-in
- * handle, the names of stored pictures), so every bad reply is refused.
+ * handle, the names of stored pictures, the dates of timed records), so
+ * every bad reply is refused.
  */
 type Kind =
   'list' | 'record' | 'record or nothing' | 'number' | 'text' | 'checked' | 'nothing' | 'anything';
@@ -222,7 +223,7 @@ const OPERATIONS: Operation[] = [
     'POST',
     '/agenda-block/get-blocks-by-employee',
     () => AgendaBlockService.getBlocksByEmployee(201),
-    'list',
+    'checked',
   ],
   [
     'getBookingBasicDetails',
@@ -251,21 +252,21 @@ const OPERATIONS: Operation[] = [
     'POST',
     '/booking/by-user-or-employee',
     () => BookingService.getBookings(201, 'employee'),
-    'list',
+    'checked',
   ],
   [
     'getLatestBookings',
     'POST',
     '/booking/user-latest-bookings',
     BookingService.getLatestBookings,
-    'list',
+    'checked',
   ],
   [
     'getBookingsByUserId',
     'POST',
     '/booking/user-bookings',
     BookingService.getBookingsByUserId,
-    'list',
+    'checked',
   ],
   ['cancelBooking', 'PATCH', '/booking/cancel', () => BookingService.cancelBooking(5), 'nothing'],
   [
@@ -280,7 +281,7 @@ const OPERATIONS: Operation[] = [
     'POST',
     '/booking/user-latest-active-bookings',
     BookingService.getUserLatestActiveBookings,
-    'list',
+    'checked',
   ],
   [
     'getEntityConfiguration',
@@ -294,7 +295,7 @@ const OPERATIONS: Operation[] = [
     'GET',
     '/entity/101/general-availability',
     () => GeneralAvailabilityService.getGeneralAvailability(101),
-    'list',
+    'checked',
   ],
   [
     'getActivePromotionInDateByServiceId',
@@ -422,14 +423,14 @@ const OPERATIONS: Operation[] = [
     'GET',
     '/employee/201/general-availability',
     () => EmployeeService.getEmployeeGeneralAvailability(201),
-    'list',
+    'checked',
   ],
   [
     'getEntityGeneralAvailability',
     'GET',
     '/employee/201/entity-availability',
     () => EmployeeService.getEntityGeneralAvailability(201),
-    'list',
+    'checked',
   ],
   [
     'getEmployeeChatInfo',
@@ -914,6 +915,27 @@ describe('the right shape passes as it came, fields unchecked', () => {
     await expect(InviteService.getCurrentUserAssociatedCode()).rejects.toBeInstanceOf(
       MalformedReplyError,
     );
+  });
+
+  test.each([
+    ['a date that is no date', [{ startDate: 'mañana', endDate: '2030-01-10T15:40:00.000Z' }]],
+    ['no end', [{ startDate: '2030-01-10T15:00:00.000Z' }]],
+  ])('bookings with %s are refused', async (_case, payload) => {
+    answer('/booking/user-bookings', payload);
+    await expect(BookingService.getBookingsByUserId()).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  test('bookings with their dates pass, the dates as date values', async () => {
+    answer('/booking/user-bookings', [
+      { id: 9, startDate: '2030-01-10T15:00:00.000Z', endDate: '2030-01-10T15:40:00.000Z' },
+    ]);
+    await expect(BookingService.getBookingsByUserId()).resolves.toEqual([
+      {
+        id: 9,
+        startDate: new Date('2030-01-10T15:00:00.000Z'),
+        endDate: new Date('2030-01-10T15:40:00.000Z'),
+      },
+    ]);
   });
 
   test.each([

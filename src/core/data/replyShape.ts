@@ -41,6 +41,11 @@ function shape<T>(expected: string, accepts: (payload: unknown) => boolean): Rep
   return { expected, read: (payload) => (accepts(payload) ? (payload as T) : MISMATCH) };
 }
 
+/** A date-time text that parses. */
+function isDateText(value: unknown): boolean {
+  return typeof value === 'string' && !Number.isNaN(Date.parse(value));
+}
+
 /** The shapes a reply's payload can take. */
 export const Reply = {
   /** A list; its items are not looked into. */
@@ -53,6 +58,16 @@ export const Reply = {
   /** A list whose every item passes `accepts`. */
   listWith: <T>(expected: string, accepts: (item: unknown) => boolean): ReplyShape<T[]> =>
     shape(expected, (payload) => Array.isArray(payload) && payload.every(accepts)),
+  /** A list of records that each span a time: `startDate` and `endDate` date-time texts. */
+  datedList: <T>(): ReplyShape<T[]> =>
+    shape(
+      'a list of dated records',
+      (payload) =>
+        Array.isArray(payload) &&
+        payload.every(
+          (item) => isRecord(item) && isDateText(item.startDate) && isDateText(item.endDate),
+        ),
+    ),
   /**
    * A record, or nothing (null or absent), which becomes `undefined`; when
    * `accepts` is given the record's fields must pass it.

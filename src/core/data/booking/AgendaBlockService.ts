@@ -8,7 +8,7 @@ import type { AgendaBlock } from '../records/booking';
 export class AgendaBlockService {
   /** The professional's blocks from the start of today (device time) on. */
   static async getBlocksByEmployee(employeeId: number): Promise<AgendaBlock[]> {
-    return HttpClient.post('/agenda-block/get-blocks-by-employee', Reply.list<AgendaBlock>(), {
+    return HttpClient.post('/agenda-block/get-blocks-by-employee', Reply.datedList<AgendaBlock>(), {
       employeeId,
       date: startOfDay(new Date()),
     });

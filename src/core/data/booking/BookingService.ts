@@ -75,7 +75,7 @@ export class BookingService {
   ): Promise<Booking<Date>[]> {
     const bookings = await HttpClient.post(
       '/booking/by-user-or-employee',
-      Reply.list<Booking<string>>(),
+      Reply.datedList<Booking<string>>(),
       buildBookingsQuery(id, kind, options),
     );
     return toDateValues(bookings);
@@ -84,14 +84,14 @@ export class BookingService {
   /** The client's recent bookings, with their business's rating and picture. */
   static async getLatestBookings(): Promise<Booking<Date>[]> {
     return toDateValues(
-      await HttpClient.post('/booking/user-latest-bookings', Reply.list<Booking<string>>()),
+      await HttpClient.post('/booking/user-latest-bookings', Reply.datedList<Booking<string>>()),
     );
   }
 
   /** All of the client's bookings, for the agenda. */
   static async getBookingsByUserId(): Promise<Booking<Date>[]> {
     return toDateValues(
-      await HttpClient.post('/booking/user-bookings', Reply.list<Booking<string>>()),
+      await HttpClient.post('/booking/user-bookings', Reply.datedList<Booking<string>>()),
     );
   }
 
@@ -108,6 +108,9 @@ export class BookingService {
 
   /** The client's upcoming bookings, dates left as the server's texts. */
   static async getUserLatestActiveBookings(): Promise<Booking<string>[]> {
-    return HttpClient.post('/booking/user-latest-active-bookings', Reply.list<Booking<string>>());
+    return HttpClient.post(
+      '/booking/user-latest-active-bookings',
+      Reply.datedList<Booking<string>>(),
+    );
   }
 }

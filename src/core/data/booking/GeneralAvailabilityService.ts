@@ -9,7 +9,7 @@ export class GeneralAvailabilityService {
   static async getGeneralAvailability(entityId: number): Promise<DatedGeneralAvailability[]> {
     const availability = await HttpClient.get(
       `/entity/${encodeURIComponent(entityId)}/general-availability`,
-      Reply.list<GeneralAvailability>(),
+      Reply.datedList<GeneralAvailability>(),
     );
     return toDateValues(availability);
   }

@@ -48,7 +48,7 @@ export class EmployeeService {
   static async getEmployeeGeneralAvailability(employeeId: number): Promise<GeneralAvailability[]> {
     return HttpClient.get(
       `/employee/${segment(employeeId)}/general-availability`,
-      Reply.list<GeneralAvailability>(),
+      Reply.datedList<GeneralAvailability>(),
     );
   }
 
@@ -56,7 +56,7 @@ export class EmployeeService {
   static async getEntityGeneralAvailability(employeeId: number): Promise<GeneralAvailability[]> {
     return HttpClient.get(
       `/employee/${segment(employeeId)}/entity-availability`,
-      Reply.list<GeneralAvailability>(),
+      Reply.datedList<GeneralAvailability>(),
     );
   }
 
