@@ -104,3 +104,22 @@ test.each([
   expect(screen.queryByTestId('employee-view')).toBeNull();
   expect(store.getState().toastMessage.message).toBe('Internal Error');
 });
+
+test.each([
+  '/employee/201/entity-availability',
+  '/employee/201/general-availability',
+  '/booking/by-user-or-employee',
+  '/entity-configuration/101',
+])(
+  'signed in, a failed load of %s ends the spinner and offers no services it cannot book',
+  async (path) => {
+    store.dispatch(SessionActions.set(demoSession()));
+    server.current.faults.add({ path, status: 200, rawJson: '{"payload":' });
+    await openProfile(201);
+    await settle(20);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryAllByText('Agendar')).toEqual([]);
+    expect(screen.queryByText(/aún no ha especificado/)).toBeNull();
+    expect(store.getState().toastMessage.message).toBe('Internal Error');
+  },
+);
