@@ -544,14 +544,14 @@ const OPERATIONS: Operation[] = [
     'GET',
     '/review/entity-review',
     () => ReviewService.getEntityReviews({ ...page, entityId: 101 }),
-    'list',
+    'checked',
   ],
   [
     'getEmployeeReviews',
     'GET',
     '/review/employee-review',
     () => ReviewService.getEmployeeReviews({ ...page, employeeId: 201 }),
-    'list',
+    'checked',
   ],
   [
     'getEntityReviewDetails',
@@ -572,14 +572,14 @@ const OPERATIONS: Operation[] = [
     'GET',
     '/review/created-by-user',
     () => ReviewService.getYourReviews(page),
-    'list',
+    'checked',
   ],
   [
     'getReviewsForUserReviews',
     'GET',
     '/review/user-review/currentUser',
     () => ReviewService.getReviewsForUserReviews(page),
-    'list',
+    'checked',
   ],
   [
     'getUserReputation',
@@ -665,7 +665,7 @@ const OPERATIONS: Operation[] = [
     'GET',
     '/coin-transaction/user-coin-transaction',
     () => CoinTransactionService.getUserCoinTransactions(page),
-    'list',
+    'checked',
   ],
   [
     'transferCoinsToEntity',

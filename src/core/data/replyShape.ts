@@ -58,16 +58,16 @@ export const Reply = {
   /** A list whose every item passes `accepts`. */
   listWith: <T>(expected: string, accepts: (item: unknown) => boolean): ReplyShape<T[]> =>
     shape(expected, (payload) => Array.isArray(payload) && payload.every(accepts)),
-  /** A list of records that each span a time: `startDate` and `endDate` date-time texts. */
-  datedList: <T>(): ReplyShape<T[]> =>
+  /** A list of records whose named fields are each a date-time text that parses. */
+  listWithDates: <T>(...fields: string[]): ReplyShape<T[]> =>
     shape(
-      'a list of dated records',
+      `a list of records with ${fields.join(' and ')}`,
       (payload) =>
         Array.isArray(payload) &&
-        payload.every(
-          (item) => isRecord(item) && isDateText(item.startDate) && isDateText(item.endDate),
-        ),
+        payload.every((item) => isRecord(item) && fields.every((field) => isDateText(item[field]))),
     ),
+  /** A list of records that each span a time: `startDate` and `endDate`. */
+  datedList: <T>(): ReplyShape<T[]> => Reply.listWithDates<T>('startDate', 'endDate'),
   /**
    * A record, or nothing (null or absent), which becomes `undefined`; when
    * `accepts` is given the record's fields must pass it.

@@ -12,6 +12,8 @@ import { withSet, withQuery } from './queryParams';
 
 export type { PageQuery };
 
+const Reviews = Reply.listWithDates<Review>('createdAt');
+
 export interface EntityReviewsQuery extends PageQuery {
   entityId: number;
   /** 1 to 5; all ratings when absent. */
@@ -32,7 +34,7 @@ export class ReviewService {
     ratingFilter,
   }: EntityReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, entityId }, { ratingFilter });
-    return HttpClient.get(withQuery('/review/entity-review', params), Reply.list<Review>());
+    return HttpClient.get(withQuery('/review/entity-review', params), Reviews);
   }
 
   static async getEmployeeReviews({
@@ -42,7 +44,7 @@ export class ReviewService {
     ratingFilter,
   }: EmployeeReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, employeeId }, { ratingFilter });
-    return HttpClient.get(withQuery('/review/employee-review', params), Reply.list<Review>());
+    return HttpClient.get(withQuery('/review/employee-review', params), Reviews);
   }
 
   static async getEntityReviewDetails(entityId: number): Promise<ReviewDetails> {
@@ -61,10 +63,7 @@ export class ReviewService {
 
   /** Reviews the signed-in client wrote. */
   static async getYourReviews({ page, itemsPerPage }: PageQuery): Promise<Review[]> {
-    return HttpClient.get(
-      withQuery('/review/created-by-user', { page, itemsPerPage }),
-      Reply.list<Review>(),
-    );
+    return HttpClient.get(withQuery('/review/created-by-user', { page, itemsPerPage }), Reviews);
   }
 
   /** Reviews professionals wrote about the signed-in client. */
@@ -74,7 +73,7 @@ export class ReviewService {
   }: PageQuery): Promise<ReviewForUser[]> {
     return HttpClient.get(
       withQuery('/review/user-review/currentUser', { page, itemsPerPage }),
-      Reply.list<ReviewForUser>(),
+      Reply.listWithDates<ReviewForUser>('createdAt'),
     );
   }
 

@@ -10,7 +10,7 @@ export class CoinTransactionService {
   }: PageQuery): Promise<UserCoinTransaction[]> {
     return HttpClient.get(
       '/coin-transaction/user-coin-transaction',
-      Reply.list<UserCoinTransaction>(),
+      Reply.listWithDates<UserCoinTransaction>('timestamp'),
       { params: { page, itemsPerPage } },
     );
   }
