@@ -20,7 +20,7 @@ const useStyles = makeStyles((theme) => ({
 export function EditProfile() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { user, isLoading } = useOwnProfile();
+  const { user, isLoading, hasFailed } = useOwnProfile();
 
   const save = async (input: UserProfileInput) => {
     await UserService.editProfile(input);
@@ -31,7 +31,9 @@ export function EditProfile() {
   return (
     <View style={styles.screen}>
       <Header title="Perfil" shouldShowGoBackArrow />
-      <ProfileForm profile={user} buttonTitle="Guardar" isCreateProfile={false} onSubmit={save} />
+      {!hasFailed && (
+        <ProfileForm profile={user} buttonTitle="Guardar" isCreateProfile={false} onSubmit={save} />
+      )}
     </View>
   );
 }
