@@ -169,7 +169,8 @@ export function withinTimeLimit<T>(
 function settle<T>(response: AxiosResponse<unknown>, shape: ReplyShape<T>, path: string): T {
   let result: T;
   try {
-    result = readReply(response.data, shape, path);
+    // The failure names the path without its query, which may carry search texts or a position.
+    result = readReply(response.data, shape, path.split('?')[0]);
   } catch (malformed) {
     toastFailure(failureOutcome({ status: response.status, path, now: new Date() }));
     throw malformed;

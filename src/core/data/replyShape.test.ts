@@ -767,7 +767,7 @@ describe('every operation against the bad replies', () => {
       expect(toast().type).not.toBe('error');
     } else {
       expect(outcome).toEqual({ failure: expect.any(MalformedReplyError) });
-      expect((outcome as { failure: MalformedReplyError }).failure.path).toContain(path);
+      expect((outcome as { failure: MalformedReplyError }).failure.path).toBe(path);
       expect(toast()).toMatchObject({
         shouldDisplay: true,
         type: 'error',
