@@ -145,6 +145,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     if (options.logRequests) console.log(`${request.method} ${path}`);
     const fault = faults.take(request.method, path);
     if (fault) {
+      if (fault.rawJson !== undefined) {
+        return reply.code(fault.status).type('application/json').send(fault.rawJson);
+      }
       const body =
         fault.body !== undefined
           ? fault.body

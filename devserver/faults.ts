@@ -4,7 +4,8 @@ import type { ErrorRecord } from './envelope';
  * Replies scripted by tests, mostly failures: the next `times` requests whose
  * method and path match answer with `status` and, unless `error` is null, that
  * error record (null sends a body without an `error` field). A `body` is sent
- * as it is instead, to script any other reply.
+ * as it is instead, to script any other reply, and `rawJson` as an unparsed
+ * text marked as JSON.
  */
 export interface Fault {
   method?: string;
@@ -13,6 +14,8 @@ export interface Fault {
   status: number;
   error?: ErrorRecord | null;
   body?: unknown;
+  /** A text sent verbatim as the JSON body, to script a reply that cannot be read. */
+  rawJson?: string;
   /** How many requests it answers; for ever when absent. */
   times?: number;
 }

@@ -47,6 +47,33 @@ describe('the test controls', () => {
     expect((await testServer.send('GET', '/service/available')).statusCode).toBe(200);
   });
 
+  test('script a reply marked as JSON that cannot be read', async () => {
+    await testServer.send('POST', '/__dev/faults', {
+      path: '/entity/previews',
+      status: 200,
+      rawJson: '{"payload":[',
+      times: 1,
+    });
+
+    const reply = await testServer.raw('GET', '/entity/previews?page=1&itemsPerPage=10');
+    expect(reply.statusCode).toBe(200);
+    expect(String(reply.headers['content-type'])).toMatch(/^application\/json/);
+    expect(reply.body.toString()).toBe('{"payload":[');
+  });
+
+  test('refuse a scripted reply whose raw body is not a text', async () => {
+    const refused = await testServer.send('POST', '/__dev/faults', {
+      path: '/entity/previews',
+      status: 200,
+      rawJson: { payload: [] },
+    });
+
+    expect(refused.statusCode).toBe(400);
+    expect(
+      (await testServer.send('GET', '/entity/previews?page=1&itemsPerPage=10')).statusCode,
+    ).toBe(200);
+  });
+
   test('refuse a request sent by a web page, which carries its origin', async () => {
     const reply = await testServer.send(
       'POST',

@@ -18,6 +18,7 @@ function isFault(value: unknown): value is Fault {
     typeof fault === 'object' &&
     fault !== null &&
     typeof fault.path === 'string' &&
+    (fault.rawJson === undefined || typeof fault.rawJson === 'string') &&
     Number.isInteger(fault.status) &&
     (fault.status as number) >= 100 &&
     (fault.status as number) <= 599

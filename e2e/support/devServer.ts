@@ -8,6 +8,12 @@ export interface DevServerFault {
   path: string;
   status: number;
   error?: unknown;
+  /** A whole reply body sent instead of the error record. */
+  body?: unknown;
+  /** A text sent as it is, marked as JSON: a reply that cannot be read. */
+  rawJson?: string;
+  /** How many requests it answers; for ever when absent. */
+  times?: number;
 }
 
 /** The devserver's test controls, reachable only when it was started for tests. */

@@ -23,7 +23,7 @@ export { failureCode, queryOf, receivedOn, recordSentAddresses } from './request
 export { at, dayAhead, daysAfter } from './calendar';
 export { setDeviceTimeZone, useDeviceTimeZone } from './timeZone';
 export { byZone, currentTestZone, TEST_ZONES, type TestZone } from './testZone';
-export { multipartFromFiles, ReactNativeFormData } from './reactNativeFormData';
+export { multipartFromFiles, ReactNativeFormData, withPhoneForms } from './reactNativeFormData';
 export { nodeHttpAdapter } from './nodeHttpAdapter';
 export { createAppStore, type AppStore } from '@/core/state/store';
 export { outcomeAfter, withSilentServer } from './silentServer';

@@ -2,6 +2,8 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { readFileSync } from 'fs';
 import { fileURLToPath } from 'url';
 
+import { httpInstance } from '@/core/data/HttpClient';
+
 /**
  * The phone's FormData, for tests: parts are kept as appended, a file part as
  * the record of its address, media type and name. Installed as the global
@@ -63,4 +65,21 @@ export function multipartFromFiles(transport: AxiosAdapter): AxiosAdapter {
     config.headers.set('Content-Type', `multipart/form-data; boundary=${boundary}`);
     return transport({ ...config, data: body });
   };
+}
+
+/**
+ * For the test file that calls it: the global FormData is the phone's and
+ * the HTTP client sends its forms as the phone does, until the file's end.
+ */
+export function withPhoneForms(): void {
+  const realFormData = globalThis.FormData;
+  const realAdapter = httpInstance.defaults.adapter;
+  beforeAll(() => {
+    globalThis.FormData = ReactNativeFormData as unknown as typeof FormData;
+    httpInstance.defaults.adapter = multipartFromFiles(realAdapter as never);
+  });
+  afterAll(() => {
+    globalThis.FormData = realFormData;
+    httpInstance.defaults.adapter = realAdapter;
+  });
 }

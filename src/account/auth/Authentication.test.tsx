@@ -580,3 +580,79 @@ async function signInByEmailWithoutWaiting(email: string, password: string) {
   await type('Ingresa tu contraseña', password);
   await fireEvent.press(screen.getByText('Ingresar'));
 }
+
+describe('a sign-in reply the app cannot sign in with', () => {
+  // Successful replies without an access token, or not readable at all.
+  const TOKENLESS: [string, object][] = [
+    [
+      'a session without tokens',
+      { body: { payload: { authSession: {}, isProfileComplete: true } } },
+    ],
+    [
+      'an empty token',
+      {
+        body: {
+          payload: { authSession: { tokens: { accessToken: '' } }, isProfileComplete: true },
+        },
+      },
+    ],
+    ['a list', { body: [] }],
+    ['null', { body: null }],
+    ['unreadable JSON', { rawJson: '{"payload":{"authSession":' }],
+  ];
+
+  const FACES: [string, string, () => Promise<void>][] = [
+    [
+      'e-mail sign-in',
+      '/auth/log-in',
+      async () => {
+        await openLogin();
+        await signInByEmail('valentina@zarvio.co', 'Zarvio2024*');
+      },
+    ],
+    [
+      'Google',
+      '/auth/log-in',
+      async () => {
+        await openLogin();
+        await press('Continuar con Google');
+      },
+    ],
+    [
+      'registration',
+      '/auth/sign-up-auto-confirm',
+      async () => {
+        await openLogin({ isRegisterDefault: true });
+        await press('Registrarse con correo');
+        await type('Ingresa tu correo', 'nueva.clienta@zarvio.co');
+        await type('Ingresa tu contraseña', 'Clave-Segura1');
+        await type('Confirma tu contraseña', 'Clave-Segura1');
+        await fireEvent.press(screen.getAllByText('Registrarme')[0]);
+        await settle();
+      },
+    ],
+  ];
+
+  const cases = FACES.flatMap(([face, path, run]) =>
+    TOKENLESS.map(([reply, fault]) => [face, reply, path, run, fault] as const),
+  );
+
+  test.each(cases)('%s answered with %s fails with "Internal Error"', async (...args) => {
+    const [, , path, run, fault] = args;
+    server.current.faults.add({ path, status: 200, ...fault });
+    await run();
+
+    expect(store.getState().toastMessage).toMatchObject({
+      shouldDisplay: true,
+      type: 'error',
+      message: 'Internal Error',
+    });
+    expect(store.getState().session.isLoggedIn).toBe(false);
+    expect(currentRoute().name).toBe('Authentication');
+    // Nothing went out with a token the server never gave.
+    const later = server.current.recorder.requests.filter(
+      (request) => request.path !== path && request.headers.authorization !== undefined,
+    );
+    expect(later).toEqual([]);
+  });
+});

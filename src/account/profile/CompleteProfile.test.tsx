@@ -8,13 +8,11 @@ import { AuthService } from '@/core/data/account/AuthService';
 import {
   drawnSizesWithin,
   fakePlatform,
-  multipartFromFiles,
-  ReactNativeFormData,
   resetAppStore,
   settle,
   withDevServer,
+  withPhoneForms,
 } from '@/testing';
-import { httpInstance } from '@/core/data/HttpClient';
 import { InviteCodeActions } from '@/core/state/slices/inviteCode';
 import { PhoneNumberActions } from '@/core/state/slices/phoneNumber';
 import { SessionActions } from '@/core/state/slices/session';
@@ -40,18 +38,7 @@ writeFileSync(
   readFileSync(join(__dirname, '../../assets/pictures/circuloAvatar.png')),
 );
 const PICKED = { uri: pathToFileURL(picturePath).href, type: 'image/png', fileName: 'selfie.png' };
-const realFormData = globalThis.FormData;
-const realAdapter = httpInstance.defaults.adapter;
-
-beforeAll(() => {
-  globalThis.FormData = ReactNativeFormData as unknown as typeof FormData;
-  httpInstance.defaults.adapter = multipartFromFiles(realAdapter as never);
-});
-
-afterAll(() => {
-  globalThis.FormData = realFormData;
-  httpInstance.defaults.adapter = realAdapter;
-});
+withPhoneForms();
 
 beforeEach(() => {
   resetAppStore();

@@ -21,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
 export function EditProfile() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { user, isLoading } = useOwnProfile();
+  const { user, isLoading, hasFailed } = useOwnProfile();
 
   const save = async (input: UserProfileInput) => {
     await UserService.editProfile(input);
@@ -32,13 +32,15 @@ export function EditProfile() {
   return (
     <View style={styles.screen}>
       <Header title="Perfil" shouldShowGoBackArrow />
-      <ProfileForm
-        profile={user}
-        buttonTitle="Guardar"
-        isCreateProfile={false}
-        onSubmit={save}
-        contentContainerStyle={tabBarRoom}
-      />
+      {!hasFailed && (
+        <ProfileForm
+          profile={user}
+          buttonTitle="Guardar"
+          isCreateProfile={false}
+          onSubmit={save}
+          contentContainerStyle={tabBarRoom}
+        />
+      )}
     </View>
   );
 }

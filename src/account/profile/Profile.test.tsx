@@ -162,3 +162,36 @@ describe('signed in', () => {
     expect(screen.getByDisplayValue('Otro nombre')).toBeOnTheScreen();
   });
 });
+
+describe('a record that cannot be loaded', () => {
+  const UNUSABLE = [
+    ['a server failure', { status: 500 }],
+    ['a reply without a record', { status: 200, body: { payload: null } }],
+  ] as const;
+
+  test.each(UNUSABLE)(
+    '%s on the profile ends the spinner and still offers the sign-out',
+    async (_case, fault) => {
+      server.current.faults.add({ path: '/user/current', ...fault });
+      await openOwnProfile();
+      await settle();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.getByText('Cerrar Sesión')).toBeOnTheScreen();
+      expect(screen.queryByText('Editar perfil')).toBeNull();
+    },
+  );
+
+  test.each(UNUSABLE)(
+    '%s on the editor shows no empty form that could be saved',
+    async (_case, fault) => {
+      store.dispatch(SessionActions.set(demoSession()));
+      server.current.faults.add({ path: '/user/current', ...fault });
+      await renderApp();
+      await openRoute('MainClientScreens', { screen: 'EditProfile' } as never);
+      await settle();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.queryByText('Guardar')).toBeNull();
+      expect(bodiesSentTo(server, '/user/edit-profile')).toEqual([]);
+    },
+  );
+});

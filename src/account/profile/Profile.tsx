@@ -93,7 +93,7 @@ export function Profile() {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<MainTabParamList, 'Profile'>>();
-  const { user, isLoading, session } = useOwnProfile();
+  const { user, isLoading, hasFailed, session } = useOwnProfile();
   // The switches start from each record that arrives; the user's changes hold until the next.
   const [changed, setChanged] = useState<{ forRecord: object; switches: Switches }>();
   const switches = changed && changed.forRecord === user ? changed.switches : switchesOf(user);
@@ -140,7 +140,7 @@ export function Profile() {
           />
         )}
       </View>
-      {session.isLoggedIn ? (
+      {session.isLoggedIn && hasFailed ? null : session.isLoggedIn ? (
         <ScrollView contentContainerStyle={[styles.content, tabBarRoom]}>
           <Pressable
             accessibilityRole="button"

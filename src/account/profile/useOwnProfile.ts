@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { UserService } from '@/core/data/account/UserService';
 import type { UserProfile } from '@/core/data/records/account';
@@ -11,12 +11,16 @@ import { isSignedInWithProfile } from '@/core/state/slices/session';
  * The client's own record, loaded each time the screen gains focus and again
  * when the session changes while it has focus. `isLoading` clears after the
  * first load (at once when there is no profile to load) and is not set again,
- * so later loads happen behind what is shown. A failed load keeps it set.
+ * so later loads happen behind what is shown. A failed first load clears it
+ * too and sets `hasFailed`, so that screens show neither a spinner for ever
+ * nor an empty record that could be saved over the real one.
  */
 export function useOwnProfile() {
   const session = useAppSelector(getSession);
   const [user, setUser] = useState<Partial<UserProfile>>({});
   const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+  const hasRecord = useRef(false);
   const hasProfile = isSignedInWithProfile(session);
 
   useFocusEffect(
@@ -29,10 +33,17 @@ export function useOwnProfile() {
       UserService.getCurrent().then(
         (record) => {
           if (!isCurrent) return;
+          hasRecord.current = true;
           setUser(record);
+          setHasFailed(false);
           setIsLoading(false);
         },
-        () => undefined,
+        () => {
+          if (!isCurrent) return;
+          // A record shown before stays; only a screen without one has failed.
+          if (!hasRecord.current) setHasFailed(true);
+          setIsLoading(false);
+        },
       );
       return () => {
         isCurrent = false;
@@ -42,5 +53,5 @@ export function useOwnProfile() {
     }, [hasProfile, session]),
   );
 
-  return { user, isLoading, session };
+  return { user, isLoading, hasFailed, session };
 }

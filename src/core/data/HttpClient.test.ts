@@ -6,6 +6,7 @@ import { ToastActions } from '../state/slices/toastMessage';
 import { store } from '../state/store';
 import { FileService } from './account/FileService';
 import { HttpClient, HttpFailure, httpInstance } from './HttpClient';
+import { Reply } from './replyShape';
 
 const server = withDevServer();
 
@@ -37,7 +38,7 @@ const fault = (status: number, error?: object | null) =>
 
 describe('request decoration', () => {
   test('signed out: the offset in hours and no authorization header', async () => {
-    await HttpClient.get('/service/available');
+    await HttpClient.get('/service/available', Reply.anything);
     const request = server.current.recorder.last('/service/available')!;
     expect(request.query).toEqual({ timezoneOffset: '5' });
     expect(request.headers.authorization).toBeUndefined();
@@ -45,7 +46,9 @@ describe('request decoration', () => {
 
   test('signed in with tokens: the bare token, and the caller’s params beside the offset', async () => {
     store.dispatch(SessionActions.set({ tokens: { accessToken: 'tok-abc' } }));
-    await HttpClient.get('/service/available', { params: { page: 2, query: 'uñas & más' } });
+    await HttpClient.get('/service/available', Reply.anything, {
+      params: { page: 2, query: 'uñas & más' },
+    });
     const request = server.current.recorder.last('/service/available')!;
     expect(request.headers.authorization).toBe('tok-abc');
     expect(request.query).toEqual({ timezoneOffset: '5', page: '2', query: 'uñas & más' });
@@ -53,18 +56,18 @@ describe('request decoration', () => {
 
   test('marked signed in but without tokens: no authorization header', async () => {
     store.dispatch(SessionActions.set({}));
-    await HttpClient.get('/service/available');
+    await HttpClient.get('/service/available', Reply.anything);
     expect(server.current.recorder.last()!.headers.authorization).toBeUndefined();
   });
 
   test('a caller’s own timezoneOffset wins', async () => {
-    await HttpClient.get('/service/available', { params: { timezoneOffset: 0 } });
+    await HttpClient.get('/service/available', Reply.anything, { params: { timezoneOffset: 0 } });
     expect(server.current.recorder.last()!.query).toEqual({ timezoneOffset: '0' });
   });
 
   test('a post without a body sends an empty record; paths join the base with one slash', async () => {
     httpInstance.defaults.baseURL = `${httpInstance.defaults.baseURL}/`;
-    await expect(HttpClient.post('metric/')).rejects.toBeDefined();
+    await expect(HttpClient.post('metric/', Reply.nothing)).rejects.toBeDefined();
     const request = server.current.recorder.last()!;
     expect(request.path).toBe('/metric/');
     expect(request.method).toBe('POST');
@@ -72,19 +75,29 @@ describe('request decoration', () => {
   });
 
   test.each([
-    ['get', () => HttpClient.get('/service/available'), 'GET', undefined],
-    ['post without a body', () => HttpClient.post('/service/available'), 'POST', {}],
-    ['patch without a body', () => HttpClient.patch('/service/available'), 'PATCH', {}],
+    ['get', () => HttpClient.get('/service/available', Reply.anything), 'GET', undefined],
+    [
+      'post without a body',
+      () => HttpClient.post('/service/available', Reply.anything),
+      'POST',
+      {},
+    ],
+    [
+      'patch without a body',
+      () => HttpClient.patch('/service/available', Reply.anything),
+      'PATCH',
+      {},
+    ],
     [
       'patch with a body',
-      () => HttpClient.patch('/service/available', { name: 'Valentina' }),
+      () => HttpClient.patch('/service/available', Reply.anything, { name: 'Valentina' }),
       'PATCH',
       { name: 'Valentina' },
     ],
-    ['delete', () => HttpClient.delete('/service/available'), 'DELETE', undefined],
+    ['delete', () => HttpClient.delete('/service/available', Reply.anything), 'DELETE', undefined],
   ])('%s sends its method, the offset and its body', async (_case, send, method, body) => {
     server.current.faults.add({ path: '/service/available', status: 200, body: { payload: 1 } });
-    await expect(send()).resolves.toEqual({ payload: 1 });
+    await expect(send()).resolves.toBe(1);
     const request = server.current.recorder.last('/service/available')!;
     expect(request.method).toBe(method);
     expect(request.query).toEqual({ timezoneOffset: '5' });
@@ -93,14 +106,14 @@ describe('request decoration', () => {
 });
 
 describe('replies', () => {
-  test('a message shows as a success toast for 8 s and the whole body comes back', async () => {
+  test('a message shows as a success toast for 8 s and the payload comes back', async () => {
     server.current.faults.add({
       path: '/service/available',
       status: 200,
       body: { payload: { id: 1 }, message: 'Reserva creada' },
     });
-    const reply = await HttpClient.get('/service/available');
-    expect(reply).toEqual({ payload: { id: 1 }, message: 'Reserva creada' });
+    const reply = await HttpClient.get('/service/available', Reply.record());
+    expect(reply).toEqual({ id: 1 });
     expect(toast()).toMatchObject({
       shouldDisplay: true,
       type: 'success',
@@ -116,8 +129,8 @@ describe('replies', () => {
       body: { payload: 1, message: '' },
       times: 1,
     });
-    await HttpClient.get('/service/available');
-    await HttpClient.get('/service/available');
+    await HttpClient.get('/service/available', Reply.anything);
+    await HttpClient.get('/service/available', Reply.anything);
     expect(toast().shouldDisplay).toBe(false);
   });
 });
@@ -126,7 +139,7 @@ describe('failures', () => {
   test('a coded 400 shows its details for 7 s and rejects with the record', async () => {
     const error = { code: 'ValidationError', details: ['Falta el nombre', 'Falta el correo'] };
     fault(400, error);
-    await expect(HttpClient.get('/service/available')).rejects.toEqual(error);
+    await expect(HttpClient.get('/service/available', Reply.anything)).rejects.toEqual(error);
     expect(toast()).toMatchObject({
       type: 'error',
       message: 'Falta el nombre\n\nFalta el correo',
@@ -136,7 +149,7 @@ describe('failures', () => {
 
   test('an uncoded 500 shows its detail and the time for 8 s', async () => {
     fault(500, { detail: 'Base de datos caída' });
-    await expect(HttpClient.get('/service/available')).rejects.toEqual({
+    await expect(HttpClient.get('/service/available', Reply.anything)).rejects.toEqual({
       detail: 'Base de datos caída',
     });
     expect(toast().message).toBe('Base de datos caída 2024-03-05T17:04:05.678Z');
@@ -145,7 +158,7 @@ describe('failures', () => {
 
   test('an empty details list shows the detail, never an empty toast', async () => {
     fault(400, { code: 'X', detail: 'Revisa los datos', details: [] });
-    await expect(HttpClient.get('/service/available')).rejects.toBeDefined();
+    await expect(HttpClient.get('/service/available', Reply.anything)).rejects.toBeDefined();
     expect(toast().message).toBe('Revisa los datos');
   });
 
@@ -161,7 +174,7 @@ describe('failures', () => {
     });
     try {
       const path = '/service/available?latitude=4.6097&searchQuery=u%C3%B1as';
-      await expect(HttpClient.get(path)).rejects.toEqual({
+      await expect(HttpClient.get(path, Reply.anything)).rejects.toEqual({
         code: 'Unauthorized',
         detail: 'Token vencido',
       });
@@ -179,7 +192,9 @@ describe('failures', () => {
 
   test('a 404 without an error record shows "Internal Error" and rejects with its status and body', async () => {
     fault(404, null);
-    const failure = await HttpClient.get('/service/available').catch((e: unknown) => e);
+    const failure = await HttpClient.get('/service/available', Reply.anything).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure).toMatchObject({ kind: 'reply', status: 404, body: {} });
     expect(toast().message).toBe('Internal Error');
@@ -192,7 +207,7 @@ describe('failures', () => {
     ['an error field that is a list', { error: ['Revisa los datos'] }],
   ])('a malformed reply, %s, shows the generic text', async (_case, body) => {
     server.current.faults.add({ path: '/service/available', status: 400, body });
-    await expect(HttpClient.get('/service/available')).rejects.toBeDefined();
+    await expect(HttpClient.get('/service/available', Reply.anything)).rejects.toBeDefined();
     expect(toast()).toMatchObject({ type: 'error', message: 'Internal Error' });
   });
 
@@ -202,9 +217,9 @@ describe('failures', () => {
   ])('a rejection with %s keeps neither the token nor the request body', async (_case, error) => {
     store.dispatch(SessionActions.set({ tokens: { accessToken: 'secret-token-123' } }));
     server.current.faults.add({ path: '/auth/login', status: 400, error });
-    const failure = await HttpClient.post('/auth/login', { password: 'Clave*2024' }).catch(
-      (e: unknown) => e,
-    );
+    const failure = await HttpClient.post('/auth/login', Reply.anything, {
+      password: 'Clave*2024',
+    }).catch((e: unknown) => e);
     const kept = JSON.stringify(failure, Object.getOwnPropertyNames(failure));
     expect(kept).not.toContain('secret-token-123');
     expect(kept).not.toContain('Clave*2024');
@@ -218,13 +233,15 @@ describe('failures', () => {
     ['a coded record', { code: 'Bad', detail: 'x' }, true],
   ])('on the metrics path, %s: toast %s', async (_case, error, shows) => {
     server.current.faults.add({ path: '/metric/', status: 400, error });
-    await expect(HttpClient.post('metric/', {})).rejects.toBeDefined();
+    await expect(HttpClient.post('metric/', Reply.nothing, {})).rejects.toBeDefined();
     expect(toast().shouldDisplay).toBe(shows);
   });
 
   test('with no server at all: "Internal Error" for 8 s, nothing appended, a connection failure', async () => {
     await server.current.close();
-    const failure = await HttpClient.get('/service/available').catch((e: unknown) => e);
+    const failure = await HttpClient.get('/service/available', Reply.anything).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure).toMatchObject({ kind: 'connection', status: undefined });
     expect(toast()).toMatchObject({ type: 'error', message: 'Internal Error' });
@@ -237,7 +254,11 @@ describe('time limits', () => {
 
   const picture = { uri: 'file:///pic.jpg', type: 'image/jpeg', fileName: 'pic.jpg' };
   test.each([
-    { what: 'a request', limit: 30_000, send: () => HttpClient.get('/service/available') },
+    {
+      what: 'a request',
+      limit: 30_000,
+      send: () => HttpClient.get('/service/available', Reply.anything),
+    },
     {
       what: 'a picture upload',
       limit: 120_000,
@@ -253,7 +274,7 @@ describe('time limits', () => {
   });
 
   test('on the metrics path the time limit shows no toast', async () => {
-    const failure = await outcomeAfter(HttpClient.post('metric/', {}), 30_000);
+    const failure = await outcomeAfter(HttpClient.post('metric/', Reply.nothing, {}), 30_000);
     expect(failure).toMatchObject({ kind: 'timeout' });
     expect(toast().shouldDisplay).toBe(false);
   });

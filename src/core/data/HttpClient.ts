@@ -1,13 +1,15 @@
 import axios, {
+  isCancel,
   type AxiosError,
   type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { MessageType } from '../constants/MessageType';
 import type { ApiError, ApiReply } from './ApiReply';
-import { failureOutcome } from './failureToast';
-import { isRecord } from './replyShape';
+import { failureOutcome, type FailureOutcome } from './failureToast';
+import { isRecord, MalformedReplyError, readReply, type ReplyShape } from './replyShape';
 import { HttpFailure, rejectionOf } from './HttpFailure';
 
 /** Every request gives up after this long, like a lost connection. */
@@ -20,6 +22,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Overrides the time limit of 30 s (for picture uploads). */
   timeoutMs?: number;
+  /** Cancels the request; a cancelled request is reported by whoever cancelled it. */
+  signal?: AbortSignal;
 }
 
 /** A toast the client raises for a server message or a failure. */
@@ -76,84 +80,140 @@ httpInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   return config;
 });
 
-httpInstance.interceptors.response.use(
-  (response) => {
-    const body = response.data as ApiReply | undefined;
-    if (body && typeof body.message === 'string' && body.message !== '') {
-      settings.showToast({ message: body.message, type: MessageType.Success });
-    }
-    return response;
-  },
-  (failure: AxiosError) => {
-    const body: unknown = failure.response?.data;
-    const error = isRecord(body) && isRecord(body.error) ? (body.error as ApiError) : undefined;
-    const path = failure.config?.url ?? '';
-    const method = (failure.config?.method ?? 'get').toUpperCase();
-    const outcome = failureOutcome({
-      error,
-      status: failure.response?.status,
+function toastFailure(outcome: FailureOutcome): void {
+  if (outcome.kind !== 'toast') return;
+  settings.showToast({
+    message: outcome.message,
+    type: MessageType.Error,
+    durationInMs: outcome.durationInMs,
+  });
+}
+
+httpInstance.interceptors.response.use(undefined, (failure: AxiosError) => {
+  const body: unknown = failure.response?.data;
+  const error = isRecord(body) && isRecord(body.error) ? (body.error as ApiError) : undefined;
+  const path = failure.config?.url ?? '';
+  const method = (failure.config?.method ?? 'get').toUpperCase();
+  // Only a time limit cancels requests, and it tells the user itself.
+  if (isCancel(failure)) return Promise.reject(new HttpFailure('timeout'));
+  const outcome = failureOutcome({
+    error,
+    status: failure.response?.status,
+    path,
+    now: new Date(),
+  });
+  if (outcome.kind === 'unauthorized') {
+    // Method, path, status and code only: the headers carry the token, and a
+    // query the caller wrote into the path may carry search texts or a position.
+    const pathOnly = path.split('?')[0];
+    console.warn(
+      `Unauthorized: ${method} ${pathOnly} ${failure.response?.status ?? ''} ${error?.code}`,
+    );
+    const sentToken = failure.config?.headers?.get?.('authorization');
+    const reply: UnauthorizedReply = {
+      method,
       path,
-      now: new Date(),
-    });
-    if (outcome.kind === 'unauthorized') {
-      // Method, path, status and code only: the headers carry the token, and a
-      // query the caller wrote into the path may carry search texts or a position.
-      const pathOnly = path.split('?')[0];
-      console.warn(
-        `Unauthorized: ${method} ${pathOnly} ${failure.response?.status ?? ''} ${error?.code}`,
-      );
-      const sentToken = failure.config?.headers?.get?.('authorization');
-      const reply: UnauthorizedReply = {
-        method,
-        path,
-        sentToken: typeof sentToken === 'string' ? sentToken : undefined,
-      };
-      unauthorizedListeners.forEach((listener) => listener(reply));
-    } else if (outcome.kind === 'toast') {
-      settings.showToast({
-        message: outcome.message,
-        type: MessageType.Error,
-        durationInMs: outcome.durationInMs,
-      });
-    }
-    return Promise.reject(rejectionOf(error, failure));
-  },
-);
+      sentToken: typeof sentToken === 'string' ? sentToken : undefined,
+    };
+    unauthorizedListeners.forEach((listener) => listener(reply));
+  } else {
+    toastFailure(outcome);
+  }
+  return Promise.reject(rejectionOf(error, failure));
+});
 
 function toAxios(options?: RequestOptions): AxiosRequestConfig {
   const config: AxiosRequestConfig = { params: options?.params, headers: options?.headers };
   if (options?.timeoutMs !== undefined) config.timeout = options.timeoutMs;
+  if (options?.signal !== undefined) config.signal = options.signal;
   return config;
 }
 
 /**
- * The one client of the REST server. Each operation resolves with the reply
- * body, and rejects with the server's error record or, when the reply has
- * none or there is no reply, with an `HttpFailure`.
+ * Gives `operation` at most `limitMs` from its start to its end, whatever it
+ * waits for (reading files, the connection, the reply): at the limit the
+ * request under way is cancelled through the signal, and the operation fails
+ * like a request that ran out of time ("Internal Error", a timeout failure).
+ */
+export function withinTimeLimit<T>(
+  limitMs: number,
+  path: string,
+  operation: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      toastFailure(failureOutcome({ path, now: new Date() }));
+      reject(new HttpFailure('timeout'));
+    }, limitMs);
+    operation(controller.signal).then(
+      (result) => {
+        clearTimeout(timer);
+        resolve(result);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/**
+ * The result of a successful reply: its payload when it has the expected
+ * shape, after the success toast of its message. An unreadable reply or a
+ * payload of another shape is told and rejected like a failure without an
+ * error record, and its message is not shown.
+ */
+function settle<T>(response: AxiosResponse<unknown>, shape: ReplyShape<T>, path: string): T {
+  let result: T;
+  try {
+    // The failure names the path without its query, which may carry search texts or a position.
+    result = readReply(response.data, shape, path.split('?')[0]);
+  } catch (malformed) {
+    toastFailure(failureOutcome({ status: response.status, path, now: new Date() }));
+    throw malformed;
+  }
+  const body = response.data as Partial<ApiReply>;
+  if (typeof body.message === 'string' && body.message !== '') {
+    settings.showToast({ message: body.message, type: MessageType.Success });
+  }
+  return result;
+}
+
+/**
+ * The one client of the REST server. Each operation names the shape of the
+ * payload it expects and resolves with that payload. It rejects with the
+ * server's error record or, when the reply has none or there is no reply,
+ * with an `HttpFailure`; a successful reply of another shape rejects with a
+ * `MalformedReplyError`.
  */
 export class HttpClient {
-  static async get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
-    return (await httpInstance.get<ApiReply<T>>(path, toAxios(options))).data;
+  static async get<T>(path: string, shape: ReplyShape<T>, options?: RequestOptions): Promise<T> {
+    return settle(await httpInstance.get<unknown>(path, toAxios(options)), shape, path);
   }
 
-  static async post<T = unknown>(
+  static async post<T>(
     path: string,
+    shape: ReplyShape<T>,
     body: unknown = {},
     options?: RequestOptions,
-  ): Promise<ApiReply<T>> {
-    return (await httpInstance.post<ApiReply<T>>(path, body, toAxios(options))).data;
+  ): Promise<T> {
+    return settle(await httpInstance.post<unknown>(path, body, toAxios(options)), shape, path);
   }
 
-  static async patch<T = unknown>(
+  static async patch<T>(
     path: string,
+    shape: ReplyShape<T>,
     body: unknown = {},
     options?: RequestOptions,
-  ): Promise<ApiReply<T>> {
-    return (await httpInstance.patch<ApiReply<T>>(path, body, toAxios(options))).data;
+  ): Promise<T> {
+    return settle(await httpInstance.patch<unknown>(path, body, toAxios(options)), shape, path);
   }
 
-  static async delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<T>> {
-    return (await httpInstance.delete<ApiReply<T>>(path, toAxios(options))).data;
+  static async delete<T>(path: string, shape: ReplyShape<T>, options?: RequestOptions): Promise<T> {
+    return settle(await httpInstance.delete<unknown>(path, toAxios(options)), shape, path);
   }
 
   /**
@@ -167,4 +227,4 @@ export class HttpClient {
   }
 }
 
-export { HttpFailure };
+export { HttpFailure, MalformedReplyError };

@@ -34,6 +34,9 @@ export function EmployeeServices({
   const { toast, askToSignIn } = useDiscoveryActions();
   const agenda = useProfessionalAgenda();
   const [isLoading, setIsLoading] = useState(true);
+  // A failed step ends the spinner and shows nothing: services without the
+  // agenda would offer bookings it cannot check.
+  const [hasFailed, setHasFailed] = useState(false);
   const [chosen, setChosen] = useState<AssignedService>();
   const [isDrawerShown, setIsDrawerShown] = useState(false);
   const [entityAvailability, setEntityAvailability] = useState<GeneralAvailability[]>([]);
@@ -50,20 +53,27 @@ export function EmployeeServices({
         setIsLoading(false);
         return;
       }
+      const fail = () => {
+        setHasFailed(true);
+        setIsLoading(false);
+      };
       (async () => {
         const opening = await reply.track(
           EmployeeService.getEntityGeneralAvailability(employee.id),
         );
+        if (opening.status === 'rejected') fail();
         if (opening.status !== 'fulfilled') return;
         setEntityAvailability(opening.value);
-        if (!(await agenda.load(employee.id))) return;
+        const agendaLoaded = await agenda.load(employee.id);
+        if (agendaLoaded === 'failed') fail();
+        if (agendaLoaded !== 'loaded') return;
         if (employee.entityId === undefined) return;
         const config = await reply.track(
           EntityConfigurationService.getEntityConfiguration(employee.entityId),
         );
+        if (config.status === 'rejected') fail();
         if (config.status !== 'fulfilled') return;
         setConfiguration(config.value);
-        // A failed step above keeps the spinner until the next visit.
         setIsLoading(false);
       })();
       return () => reply.reset();
@@ -88,6 +98,7 @@ export function EmployeeServices({
   };
 
   if (isLoading) return <Spinner />;
+  if (hasFailed) return null;
   if (categories.length === 0) {
     return (
       <NoDataViewGeneric text="Este profesional aún no ha especificado los servicios que ofrece." />

@@ -89,3 +89,37 @@ test('a professional of a business without bookings answers "Agendar" with the w
     message: 'Este negocio aún no ha habilitado los agendamientos',
   });
 });
+
+test.each([
+  ['the professional', '/employee/201'],
+  ['the services', '/employee/201/assigned-services'],
+])('a failed load of %s ends the spinner and shows no empty profile', async (_what, path) => {
+  server.current.faults.add({ path, status: 200, body: { payload: null } });
+  await renderInApp(
+    <DiscoveryTestApp screens={{ EmployeeView }} initialParams={{ employeeId: 201 }} />,
+  );
+  await settle(40);
+  expect(screen.getByText('Profesionales')).toBeOnTheScreen();
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  expect(screen.queryByTestId('employee-view')).toBeNull();
+  expect(store.getState().toastMessage.message).toBe('Internal Error');
+});
+
+test.each([
+  '/employee/201/entity-availability',
+  '/employee/201/general-availability',
+  '/booking/by-user-or-employee',
+  '/entity-configuration/101',
+])(
+  'signed in, a failed load of %s ends the spinner and offers no services it cannot book',
+  async (path) => {
+    store.dispatch(SessionActions.set(demoSession()));
+    server.current.faults.add({ path, status: 200, rawJson: '{"payload":' });
+    await openProfile(201);
+    await settle(20);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryAllByText('Agendar')).toEqual([]);
+    expect(screen.queryByText(/aún no ha especificado/)).toBeNull();
+    expect(store.getState().toastMessage.message).toBe('Internal Error');
+  },
+);

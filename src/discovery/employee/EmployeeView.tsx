@@ -48,6 +48,8 @@ function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
   const styles = useStyles();
   const [selectedTab, setSelectedTab] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
+  // A failed load ends the spinner and leaves the header alone, never an empty profile.
+  const [hasFailed, setHasFailed] = useState(false);
   const [services, setServices] = useState<AssignedService[]>([]);
   const [employee, setEmployee] = useState<Partial<Employee>>({});
   const reviews = useReviewsSheet('employee');
@@ -57,9 +59,11 @@ function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
   useEffect(() => {
     (async () => {
       const found = await reply.track(EmployeeService.getOneEmployeeById(Number(employeeId)));
+      if (found.status === 'rejected') setHasFailed(true);
       if (found.status !== 'fulfilled') return;
       setEmployee(found.value);
       const assigned = await reply.track(EmployeeService.getAssignedServices(found.value.id));
+      if (assigned.status === 'rejected') setHasFailed(true);
       if (assigned.status !== 'fulfilled') return;
       setServices(assigned.value);
       setIsLoading(false);
@@ -71,7 +75,7 @@ function EmployeeProfile({ employeeId }: { employeeId: number | string }) {
   return (
     <View style={styles.screen}>
       <Header title="Profesionales" />
-      {isLoading || employee.id === undefined ? (
+      {hasFailed ? null : isLoading || employee.id === undefined ? (
         <Spinner />
       ) : (
         <ScrollView testID="employee-view" contentContainerStyle={tabBarRoom}>

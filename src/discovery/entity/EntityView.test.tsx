@@ -110,13 +110,31 @@ describe('loading', () => {
     expect(store.getState().metrics.entityVisits).toEqual([{ entityId: 101, timesVisited: 2 }]);
   });
 
-  test('a failed load keeps the spinner and never claims the business has no services', async () => {
-    server.current.faults.add({ path: '/service/entity/101', status: 500, times: 1 });
+  test.each([
+    ['its services', '/service/entity/101'],
+    ['its professionals', '/entity/101/employees'],
+    ['its settings', '/entity-configuration/101'],
+  ])(
+    'a failed load of %s ends the spinner, shows the business and never claims it has no services',
+    async (_what, path) => {
+      server.current.faults.add({ path, status: 500, times: 1 });
+      await openProfile({ entityId: 101 }, { loads: false });
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.getByText('Barbería El Bigote Bogotano')).toBeOnTheScreen();
+      expect(screen.queryByText(/aún no ha especificado/)).toBeNull();
+      expect(screen.queryByText('Lista de servicios')).toBeNull();
+      await leaveAndReturn();
+      expect(screen.getByText('Lista de servicios')).toBeOnTheScreen();
+    },
+  );
+
+  test('a business that cannot be loaded leaves the header and no spinner', async () => {
+    server.current.faults.add({ path: '/entity/101', status: 200, body: { payload: null } });
     await openProfile({ entityId: 101 }, { loads: false });
-    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
-    expect(screen.queryByText(/aún no ha especificado/)).toBeNull();
-    await leaveAndReturn();
-    expect(screen.getByText('Lista de servicios')).toBeOnTheScreen();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('Negocios')).toBeOnTheScreen();
+    expect(screen.queryByTestId('entity-view')).toBeNull();
+    expect(store.getState().toastMessage.message).toBe('Internal Error');
   });
 
   test('a slow reply for the business shown before never lands on the next one', async () => {

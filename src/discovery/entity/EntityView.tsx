@@ -8,7 +8,7 @@ import { CatalogService } from '@/core/data/catalog/CatalogService';
 import { EmployeeService } from '@/core/data/catalog/EmployeeService';
 import { EntityService } from '@/core/data/catalog/EntityService';
 import { ChatService } from '@/core/data/chat/ChatService';
-import { LatestReply } from '@/core/data/latestReply';
+import { LatestReply, type ReplyOutcome } from '@/core/data/latestReply';
 import type { EntityConfiguration } from '@/core/data/records/booking';
 import type { Employee, Entity, OfferedService } from '@/core/data/records/catalog';
 import { makeShareLink } from '@/core/navigation/makeShareLink';
@@ -100,6 +100,9 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
 
   const [selectedTab, setSelectedTab] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
+  // A failed load ends the spinner: without the business only the header
+  // shows, without its content only the heading, never an empty list.
+  const [failedLoad, setFailedLoad] = useState<'entity' | 'content' | undefined>();
   const [displayedServices, setDisplayedServices] = useState<OfferedService[]>([]);
   const [allServices, setAllServices] = useState<OfferedService[]>([]);
   const [shouldShowJustPromotions, setShouldShowJustPromotions] = useState(false);
@@ -143,6 +146,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
     if (routeEntity || routeEntityId === undefined) return;
     reply.track(EntityService.getOneEntityById(Number(routeEntityId))).then((outcome) => {
       if (outcome.status === 'fulfilled') setEntity(entityFromReply(outcome.value));
+      if (outcome.status === 'rejected') setFailedLoad('entity');
     });
     return () => reply.reset();
   }, [routeEntity, routeEntityId, reply]);
@@ -153,21 +157,27 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
     if (entityId === undefined) return;
     dispatch(MetricsActions.countEntityVisits({ entityId }));
     const content = new LatestReply();
+    const landed = <T,>(outcome: ReplyOutcome<T>): outcome is { status: 'fulfilled'; value: T } => {
+      if (outcome.status === 'rejected') {
+        setFailedLoad('content');
+        setIsLoading(false);
+      }
+      return outcome.status === 'fulfilled';
+    };
     (async () => {
       const services = await content.track(CatalogService.getServicesByEntity(entityId));
-      if (services.status !== 'fulfilled') return;
+      if (!landed(services)) return;
       setAllServices(services.value);
       setDisplayedServices(services.value);
       openRouteDrawerRef.current(services.value, isBookingEnabled);
       const staff = await content.track(EntityService.getEntityEmployees(entityId));
-      if (staff.status !== 'fulfilled') return;
+      if (!landed(staff)) return;
       setEmployees(staff.value);
       const config = await content.track(
         EntityConfigurationService.getEntityConfiguration(entityId),
       );
-      if (config.status !== 'fulfilled') return;
+      if (!landed(config)) return;
       setConfiguration(config.value);
-      // A failed step above keeps the spinner until the next visit.
       setIsLoading(false);
     })();
     return () => content.reset();
@@ -240,7 +250,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
 
   const isSubscribed = Boolean(entity.isSubscribed);
   return (
-    <ProfileShell isLoading={isLoading || entityId === undefined}>
+    <ProfileShell isLoading={failedLoad !== 'entity' && (isLoading || entityId === undefined)}>
       {entityId !== undefined && (
         <ScrollView testID="entity-view" contentContainerStyle={tabBarRoom}>
           <EntityViewHeading
@@ -258,7 +268,7 @@ function EntityProfile({ params, routeEntity, routeEntityId }: EntityProfileProp
             onChatPress={chat}
             isChatBusy={chatStart.isRunning}
           />
-          {isSubscribed ? (
+          {failedLoad === 'content' ? null : isSubscribed ? (
             <TabPager tabs={Tabs} selectedTab={selectedTab} onTabSelect={setSelectedTab}>
               {[
                 <EntityServices

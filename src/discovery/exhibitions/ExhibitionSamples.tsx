@@ -37,6 +37,7 @@ export function ExhibitionSamples({
   const [category, setCategory] = useState<number>();
   const [items, setItems] = useState<ServiceExhibitionPreviewItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
   const [reply] = useState(() => new LatestReply());
   const ownerKey = JSON.stringify(owner);
   const ownerQuery = useMemo(
@@ -56,10 +57,11 @@ export function ExhibitionSamples({
         }),
       )
       .then((outcome) => {
-        // After a failure the spinner stays until another category is chosen:
-        // an empty text would claim the owner has no photo sets.
-        if (outcome.status !== 'fulfilled') return;
-        setItems(outcome.value);
+        // After a failure neither the spinner nor the empty text shows (it
+        // would claim the owner has no photo sets) until another category is chosen.
+        if (outcome.status === 'stale') return;
+        setHasFailed(outcome.status === 'rejected');
+        if (outcome.status === 'fulfilled') setItems(outcome.value);
         setIsLoading(false);
       });
   }, [category, ownerQuery, reply]);
@@ -80,7 +82,7 @@ export function ExhibitionSamples({
       />
       {isLoading ? (
         <Spinner containerStyles={styles.spinner} />
-      ) : items.length === 0 ? (
+      ) : hasFailed ? null : items.length === 0 ? (
         <NoDataViewServiceExhibition
           currentCategoryFilterLabel={label}
           textWhenThereAreFilters={textWhenThereAreFilters}

@@ -68,13 +68,21 @@ describe('nearby businesses on Home', () => {
     expect(result.current.list[0].address).toMatch(/Medellín/);
   });
 
-  test('a failed load keeps the spinner', async () => {
-    harness.server.current.faults.add({
-      path: '/entity/previews',
-      status: 500,
-      error: { code: 'ServerError', detail: 'Falla' },
-    });
+  test.each([
+    ['a server failure', { status: 500, error: { code: 'ServerError', detail: 'Falla' } }],
+    ['a reply without a list', { status: 200, body: { payload: null } }],
+  ])('%s ends the spinner; the next position loads again', async (_case, fault) => {
+    harness.server.current.faults.add({ path: '/entity/previews', times: 1, ...fault });
     const { result } = await harness.renderInStore(() => useNearbyBusinesses(), undefined);
-    expect(result.current).toEqual({ list: [], isLoading: true });
+    expect(result.current).toEqual({ list: [], isLoading: false });
+
+    await act(async () => {
+      harness.store.dispatch(
+        UserCurrentGeolocationActions.set({ latitude: 6.2, longitude: -75.57 }),
+      );
+    });
+    await settle();
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.list).toHaveLength(5);
   });
 });

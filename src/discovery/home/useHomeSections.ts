@@ -13,8 +13,8 @@ export const NEARBY_BUSINESSES = 5;
 
 /**
  * The nearby bookable businesses, loaded again on every new position. Only
- * the reply for the latest position lands; a failure keeps the spinner until
- * the next position starts a new load.
+ * the reply for the latest position lands; a failure (told by the HTTP
+ * client) ends the spinner and keeps the list as it was.
  */
 export function useNearbyBusinesses() {
   const position = useAppSelector(getUserCurrentGeolocation);
@@ -34,8 +34,8 @@ export function useNearbyBusinesses() {
           location: position,
         }),
       );
-      if (outcome.status !== 'fulfilled') return;
-      setList(outcome.value);
+      if (outcome.status === 'stale') return;
+      if (outcome.status === 'fulfilled') setList(outcome.value);
       setIsLoading(false);
     })();
     return () => tracker.reset();

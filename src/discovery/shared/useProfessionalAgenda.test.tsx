@@ -6,7 +6,7 @@ import type { GeneralAvailability } from '@/core/data/records/catalog';
 import { SessionActions, store } from '@/core/state';
 import { demoSession, resetAppStore, withDevServer } from '@/testing';
 
-import { useProfessionalAgenda } from './useProfessionalAgenda';
+import { useProfessionalAgenda, type AgendaLoad } from './useProfessionalAgenda';
 
 const server = withDevServer();
 beforeEach(() => {
@@ -40,7 +40,12 @@ test.each(['/employee/201/general-availability', '/booking/by-user-or-employee']
   'a failure of %s leaves no hours and no bookings, and ends the spinners',
   async (path) => {
     server.current.faults.add({ path, status: 500, times: 1 });
-    const { result } = await loaded(201);
+    const { result } = await renderHook(() => useProfessionalAgenda());
+    let outcome: AgendaLoad = 'loaded';
+    await act(async () => {
+      outcome = await result.current.load(201);
+    });
+    expect(outcome).toBe('failed');
     expect(result.current.hours).toEqual([]);
     expect(result.current.bookings).toEqual([]);
     expect(result.current.isHoursLoading).toBe(false);
@@ -57,7 +62,7 @@ test('the agenda of a professional chosen before never lands over the current on
         new Promise<GeneralAvailability[]>((resolve) => (releaseFirst = () => resolve(real(id)))),
     );
   const { result } = await renderHook(() => useProfessionalAgenda());
-  let first: Promise<boolean> = Promise.resolve(false);
+  let first: Promise<AgendaLoad> = Promise.resolve('loaded');
   await act(async () => {
     first = result.current.load(201);
     await result.current.load(202);
@@ -65,7 +70,7 @@ test('the agenda of a professional chosen before never lands over the current on
   const secondHours = result.current.hours;
   await act(async () => {
     releaseFirst();
-    expect(await first).toBe(false);
+    expect(await first).toBe('stale');
   });
   expect(result.current.hours).toBe(secondHours);
   spy.mockRestore();

@@ -13,6 +13,8 @@ import type { GeneralAvailability } from '@/core/data/records/catalog';
  * rather than times computed from another professional's agenda or from
  * hours without their bookings.
  */
+export type AgendaLoad = 'loaded' | 'failed' | 'stale';
+
 export function useProfessionalAgenda() {
   const [reply] = useState(() => new LatestReply());
   const [hours, setHours] = useState<GeneralAvailability[]>([]);
@@ -28,30 +30,33 @@ export function useProfessionalAgenda() {
     setBookings([]);
   }, [reply]);
 
-  /** Loads hours, then bookings; true when both arrived for this professional. */
+  /**
+   * Loads hours, then bookings: "loaded" when both arrived for this
+   * professional, "failed" when one failed, "stale" when another load took over.
+   */
   const load = useCallback(
-    async (employeeId: number): Promise<boolean> => {
+    async (employeeId: number): Promise<AgendaLoad> => {
       setHours([]);
       setBookings([]);
       setIsHoursLoading(true);
       const hoursOutcome = await reply.track(
         EmployeeService.getEmployeeGeneralAvailability(employeeId),
       );
-      if (hoursOutcome.status === 'stale') return false;
+      if (hoursOutcome.status === 'stale') return 'stale';
       setIsHoursLoading(false);
-      if (hoursOutcome.status === 'rejected') return false;
+      if (hoursOutcome.status === 'rejected') return 'failed';
       setAreBookingsLoading(true);
       const bookingsOutcome = await reply.track(BookingService.getBookings(employeeId, 'employee'));
-      if (bookingsOutcome.status === 'stale') return false;
+      if (bookingsOutcome.status === 'stale') return 'stale';
       setAreBookingsLoading(false);
-      if (bookingsOutcome.status === 'rejected') return false;
+      if (bookingsOutcome.status === 'rejected') return 'failed';
       setHours(hoursOutcome.value);
       setBookings(
         bookingsOutcome.value.filter(
           (booking) => booking.bookingState !== BookingState.Unsuccessful,
         ),
       );
-      return true;
+      return 'loaded';
     },
     [reply],
   );

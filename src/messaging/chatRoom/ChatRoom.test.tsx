@@ -15,7 +15,7 @@ import {
   withDevServer,
   renderScreens,
 } from '@/testing';
-import { httpInstance } from '@/core/data/HttpClient';
+import { httpInstance, UPLOAD_TIMEOUT_MS } from '@/core/data/HttpClient';
 import type { PickedImage } from '@/core/data/records/account';
 import type { ChatConversation, ChatMessage } from '@/core/data/records/chat';
 import { SessionActions } from '@/core/state/slices/session';
@@ -347,6 +347,46 @@ describe('pictures', () => {
     expect(storedMessages()).toHaveLength(1);
     expect(notifications()).toEqual([]);
     expect(store.getState().toastMessage.message).not.toBe('');
+  });
+
+  it('an upload that gets no answer fails at the uploads’ time limit like a failed upload', async () => {
+    await seed({}, [stored('Bienvenida')]);
+    await openRoom();
+    await chooseFromLibrary(picks.slice(0, 2));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Held before it reaches the network: no transport time limit runs.
+    uploadsHeld = new Promise(() => {});
+    try {
+      await fireEvent.press(screen.getByText('Enviar'));
+      await settle(5);
+      await act(async () => {
+        jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);
+      });
+      await settle(5);
+      expect(screen.getAllByTestId('chat-picture-uploading')).toHaveLength(2);
+      expect(store.getState().toastMessage.shouldDisplay).toBe(false);
+
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await settle(20);
+
+      expect(screen.queryAllByTestId('chat-picture-uploading')).toEqual([]);
+      expect(
+        store.getState().chat.messagesByConversation[CONVERSATION].map((m) => m.message),
+      ).toEqual(['Bienvenida']);
+      expect(store.getState().toastMessage).toMatchObject({
+        shouldDisplay: true,
+        type: 'error',
+        message: 'Internal Error',
+      });
+      expect(storedMessages()).toHaveLength(1);
+      expect(notifications()).toEqual([]);
+    } finally {
+      uploadsHeld = undefined;
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 });
 

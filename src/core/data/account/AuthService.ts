@@ -3,8 +3,9 @@ import { logStepFailure } from '../../lifecycle/bestEffort';
 import { SessionCleanup } from '../../lifecycle/SessionCleanup';
 import { whileSigningOut } from '../../lifecycle/signOutInProgress';
 import { HttpClient } from '../HttpClient';
-import { recordPayload, textPayload } from '../replyShape';
+import { Reply } from '../replyShape';
 import type { PhoneSignInResult, SignInResult, SignInSession } from '../records/account';
+import { PhoneSignInReply, SignInReply, SignInSessionReply } from './signInReplies';
 
 const LOG_IN = '/auth/log-in';
 
@@ -26,17 +27,17 @@ export class AuthService {
     password: string;
   }): Promise<SignInResult> {
     const body = { email, password, ...CLIENT_APP, method: LoginMethod.Email };
-    return recordPayload(await HttpClient.post<SignInResult>(LOG_IN, body), LOG_IN);
+    return HttpClient.post(LOG_IN, SignInReply, body);
   }
 
   static async googleSignIn({ idToken }: { idToken: string }): Promise<SignInResult> {
     const body = { idToken, ...CLIENT_APP, method: LoginMethod.Google };
-    return recordPayload(await HttpClient.post<SignInResult>(LOG_IN, body), LOG_IN);
+    return HttpClient.post(LOG_IN, SignInReply, body);
   }
 
   static async appleSignIn({ idToken }: { idToken: string }): Promise<SignInResult> {
     const body = { idToken, ...CLIENT_APP, method: LoginMethod.Apple };
-    return recordPayload(await HttpClient.post<SignInResult>(LOG_IN, body), LOG_IN);
+    return HttpClient.post(LOG_IN, SignInReply, body);
   }
 
   static async initiatePhoneAuthentication({
@@ -44,8 +45,7 @@ export class AuthService {
     dialCode,
   }: PhoneNumberRequest): Promise<SignInSession> {
     const body = { phoneNumber, dialCode };
-    return (await HttpClient.post<SignInSession>('/auth/initiate-phone-authentication', body))
-      .payload;
+    return HttpClient.post('/auth/initiate-phone-authentication', SignInSessionReply, body);
   }
 
   /** A wrong code resolves with `failed` and the handle for the next try. */
@@ -66,7 +66,7 @@ export class AuthService {
       ...CLIENT_APP,
       method: LoginMethod.Phone,
     };
-    return recordPayload(await HttpClient.post<PhoneSignInResult>(LOG_IN, body), LOG_IN);
+    return HttpClient.post(LOG_IN, PhoneSignInReply, body);
   }
 
   /** Creates the account and signs it in at once. */
@@ -81,7 +81,7 @@ export class AuthService {
   }): Promise<SignInResult> {
     const body = { email, password, hasAcceptedPolicy, ...CLIENT_APP };
     const path = '/auth/sign-up-auto-confirm';
-    return recordPayload(await HttpClient.post<SignInResult>(path, body), path);
+    return HttpClient.post(path, SignInReply, body);
   }
 
   static async confirmSignUp({
@@ -95,15 +95,15 @@ export class AuthService {
   }): Promise<SignInResult> {
     const body = { email, password, confirmationCode, roleId: Role.User };
     const path = '/auth/confirm-sign-up';
-    return recordPayload(await HttpClient.post<SignInResult>(path, body), path);
+    return HttpClient.post(path, SignInReply, body);
   }
 
   static async resendConfirmationCode({ email }: { email: string }): Promise<void> {
-    await HttpClient.post('/auth/resend-confirmation-code', { email });
+    await HttpClient.post('/auth/resend-confirmation-code', Reply.nothing, { email });
   }
 
   static async forgotPassword({ email }: { email: string }): Promise<void> {
-    await HttpClient.post('/auth/forgot-password', { email });
+    await HttpClient.post('/auth/forgot-password', Reply.nothing, { email });
   }
 
   static async recoverAccount({
@@ -115,7 +115,7 @@ export class AuthService {
     password: string;
     confirmationCode: string;
   }): Promise<void> {
-    await HttpClient.post('/auth/recover-password', {
+    await HttpClient.post('/auth/recover-password', Reply.nothing, {
       email,
       newPassword: password,
       confirmationCode,
@@ -124,8 +124,7 @@ export class AuthService {
 
   /** A custom token for the realtime database's sign-in. */
   static async getFirebaseToken(): Promise<string> {
-    const path = '/auth/firebase-token';
-    return textPayload(await HttpClient.get<string>(path), path);
+    return HttpClient.get('/auth/firebase-token', Reply.text);
   }
 
   /**
@@ -136,7 +135,7 @@ export class AuthService {
   static async logout(): Promise<void> {
     await whileSigningOut(async () => {
       try {
-        await HttpClient.delete('/auth/log-out');
+        await HttpClient.delete('/auth/log-out', Reply.nothing);
       } catch (failure) {
         logStepFailure('Sign-out on the server', failure);
       }
@@ -145,23 +144,23 @@ export class AuthService {
   }
 
   static async getCurrentSession(): Promise<unknown> {
-    return (await HttpClient.get('/auth/current')).payload;
+    return HttpClient.get('/auth/current', Reply.anything);
   }
 
   static async checkSession(): Promise<unknown> {
-    return (await HttpClient.get('/auth/check-session')).payload;
+    return HttpClient.get('/auth/check-session', Reply.anything);
   }
 
   static async refreshToken(): Promise<unknown> {
-    return (await HttpClient.post('/auth/refresh-token')).payload;
+    return HttpClient.post('/auth/refresh-token', Reply.anything);
   }
 
   static async initiatePhoneVerification({
     phoneNumber,
     dialCode,
   }: PhoneNumberRequest): Promise<unknown> {
-    return (await HttpClient.post('/auth/initiate-phone-verification', { phoneNumber, dialCode }))
-      .payload;
+    const body = { phoneNumber, dialCode };
+    return HttpClient.post('/auth/initiate-phone-verification', Reply.anything, body);
   }
 
   static async verifyPhone({
@@ -174,6 +173,6 @@ export class AuthService {
     oneTimePasswordAnswer: string;
   }): Promise<unknown> {
     const body = { phoneNumber, dialCode, verificationSession, oneTimePasswordAnswer };
-    return (await HttpClient.post('/auth/verify-phone', body)).payload;
+    return HttpClient.post('/auth/verify-phone', Reply.anything, body);
   }
 }

@@ -3,10 +3,9 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
-import { httpInstance } from '@/core/data/HttpClient';
 import { SessionActions, store } from '@/core/state';
 import { getUploadedPicture } from '../../../../devserver/routes/account';
-import { DEMO_TOKEN, multipartFromFiles, ReactNativeFormData, withDevServer } from '@/testing';
+import { DEMO_TOKEN, withDevServer, withPhoneForms } from '@/testing';
 
 import type { ApiError } from '../ApiReply';
 import type { PickedImage } from '../records/account';
@@ -37,18 +36,7 @@ function storedText(container: string, blobName: string): string | undefined {
   return stored.bytes.subarray(signature.length).toString('utf8');
 }
 
-const realFormData = globalThis.FormData;
-const realAdapter = httpInstance.defaults.adapter;
-
-beforeAll(() => {
-  globalThis.FormData = ReactNativeFormData as unknown as typeof FormData;
-  httpInstance.defaults.adapter = multipartFromFiles(realAdapter as never);
-});
-
-afterAll(() => {
-  globalThis.FormData = realFormData;
-  httpInstance.defaults.adapter = realAdapter;
-});
+withPhoneForms();
 
 beforeEach(() => {
   store.dispatch(SessionActions.set({ tokens: { accessToken: DEMO_TOKEN } }));

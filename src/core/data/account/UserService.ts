@@ -1,5 +1,5 @@
 import { HttpClient } from '../HttpClient';
-import { recordPayload } from '../replyShape';
+import { Reply } from '../replyShape';
 import type {
   AuthSession,
   ProfileSwitchChange,
@@ -8,30 +8,30 @@ import type {
   UserProfileInput,
 } from '../records/account';
 import type { GeoPoint } from '../records/geo';
+import { AuthSessionReply } from './signInReplies';
 
 /** The signed-in client's own profile. */
 export class UserService {
   /** Creates the profile; the reply is the session, now with `associatedIdentity`. */
   static async createProfile(input: UserProfileInput): Promise<AuthSession> {
-    return recordPayload(await HttpClient.post<AuthSession>('/user', input), '/user');
+    return HttpClient.post('/user', AuthSessionReply, input);
   }
 
   static async getCurrent(): Promise<UserProfile> {
-    const path = '/user/current';
-    return recordPayload(await HttpClient.get<UserProfile>(path), path);
+    return HttpClient.get('/user/current', Reply.record<UserProfile>());
   }
 
   static async getUserChatInfo(userId: number): Promise<UserChatInfo> {
     const path = `/user/${encodeURIComponent(userId)}/chat-info`;
-    return recordPayload(await HttpClient.get<UserChatInfo>(path), path);
+    return HttpClient.get(path, Reply.record<UserChatInfo>());
   }
 
   static async saveGeolocation(point: GeoPoint): Promise<void> {
-    await HttpClient.post('/user/save-geolocation', point);
+    await HttpClient.post('/user/save-geolocation', Reply.nothing, point);
   }
 
   /** Saves the whole profile input, or one privacy switch on its own. */
   static async editProfile(changes: UserProfileInput | ProfileSwitchChange): Promise<void> {
-    await HttpClient.patch('/user/edit-profile', changes);
+    await HttpClient.patch('/user/edit-profile', Reply.nothing, changes);
   }
 }

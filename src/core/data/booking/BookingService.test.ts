@@ -10,8 +10,8 @@ import {
 } from '@/testing';
 
 import type { BookingRequest } from '../records/booking';
+import { MalformedReplyError } from '../replyShape';
 import { BookingService } from './BookingService';
-import { toDateValues } from './toDateValues';
 
 // The devserver helper is named like a hook but registers test-suite hooks.
 const server = withDevServer();
@@ -174,8 +174,15 @@ describe('the client’s booking lists', () => {
     }
   });
 
-  test('a list operation whose reply has no list fails', () => {
-    expect(() => toDateValues({ bookings: [] }, 'getBookings')).toThrow(/no list/);
+  test('a list operation whose reply has no list fails', async () => {
+    server.current.faults.add({
+      path: '/booking/by-user-or-employee',
+      status: 200,
+      body: { payload: { bookings: [] } },
+    });
+    await expect(BookingService.getBookings(201, 'employee')).rejects.toBeInstanceOf(
+      MalformedReplyError,
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { deviceTimezoneOffsetHours, HttpClient } from '../HttpClient';
-import { optionalRecordPayload } from '../replyShape';
+import { Reply } from '../replyShape';
 import {
   BookingFilters,
   type Booking,
@@ -41,29 +41,31 @@ export function buildBookingsQuery(
 /** Appointments of the signed-in client and of professionals. */
 export class BookingService {
   static async getBookingBasicDetails(bookingId: number): Promise<BookingBasicDetails> {
-    const reply = await HttpClient.get<BookingBasicDetails>(
+    return HttpClient.get(
       `/booking/${encodeURIComponent(bookingId)}/basic-details`,
+      Reply.record<BookingBasicDetails>(),
     );
-    return reply.payload;
   }
 
   /** Resolves once the server took the booking; its message shows as a toast. */
   static async createBooking(request: BookingRequest): Promise<void> {
-    await HttpClient.post('/booking/create-booking', request, {
+    await HttpClient.post('/booking/create-booking', Reply.nothing, request, {
       params: { entityTimezoneOffset: entityTimezoneOffsetOf(request) },
     });
   }
 
   static async editBooking(bookingId: number, request: BookingRequest): Promise<void> {
-    await HttpClient.patch(`/booking/${encodeURIComponent(bookingId)}`, request, {
+    await HttpClient.patch(`/booking/${encodeURIComponent(bookingId)}`, Reply.nothing, request, {
       params: { entityTimezoneOffset: entityTimezoneOffsetOf(request) },
     });
   }
 
   /** The latest past booking still waiting for a review, or nothing. */
   static async getLatestPastBookingWithoutReview(): Promise<BookingBasicDetails | undefined> {
-    const path = '/booking/latest-booking-without-review';
-    return optionalRecordPayload(await HttpClient.get<BookingBasicDetails | null>(path), path);
+    return HttpClient.get(
+      '/booking/latest-booking-without-review',
+      Reply.recordOrNothing<BookingBasicDetails>(),
+    );
   }
 
   static async getBookings(
@@ -71,36 +73,44 @@ export class BookingService {
     kind: BookingsOwnerKind,
     options?: BookingsQueryOptions,
   ): Promise<Booking<Date>[]> {
-    const reply = await HttpClient.post(
+    const bookings = await HttpClient.post(
       '/booking/by-user-or-employee',
+      Reply.datedList<Booking<string>>(),
       buildBookingsQuery(id, kind, options),
     );
-    return toDateValues<Booking<string>>(reply.payload, 'getBookings');
+    return toDateValues(bookings);
   }
 
   /** The client's recent bookings, with their business's rating and picture. */
   static async getLatestBookings(): Promise<Booking<Date>[]> {
-    const reply = await HttpClient.post('/booking/user-latest-bookings');
-    return toDateValues<Booking<string>>(reply.payload, 'getLatestBookings');
+    return toDateValues(
+      await HttpClient.post('/booking/user-latest-bookings', Reply.datedList<Booking<string>>()),
+    );
   }
 
   /** All of the client's bookings, for the agenda. */
   static async getBookingsByUserId(): Promise<Booking<Date>[]> {
-    const reply = await HttpClient.post('/booking/user-bookings');
-    return toDateValues<Booking<string>>(reply.payload, 'getBookingsByUserId');
+    return toDateValues(
+      await HttpClient.post('/booking/user-bookings', Reply.datedList<Booking<string>>()),
+    );
   }
 
   static async cancelBooking(bookingId: number): Promise<void> {
-    await HttpClient.patch('/booking/cancel', { bookingId });
+    await HttpClient.patch('/booking/cancel', Reply.nothing, { bookingId });
   }
 
   static async markBookingAsWilLReviewLater(bookingId: number): Promise<void> {
-    await HttpClient.patch(`/booking/${encodeURIComponent(bookingId)}/mark-as-will-review-later`);
+    await HttpClient.patch(
+      `/booking/${encodeURIComponent(bookingId)}/mark-as-will-review-later`,
+      Reply.nothing,
+    );
   }
 
   /** The client's upcoming bookings, dates left as the server's texts. */
   static async getUserLatestActiveBookings(): Promise<Booking<string>[]> {
-    const reply = await HttpClient.post<Booking<string>[]>('/booking/user-latest-active-bookings');
-    return reply.payload;
+    return HttpClient.post(
+      '/booking/user-latest-active-bookings',
+      Reply.datedList<Booking<string>>(),
+    );
   }
 }

@@ -1,12 +1,13 @@
 import { HttpClient } from '../HttpClient';
+import { Reply } from '../replyShape';
 import type { EntityConfiguration } from '../records/booking';
 
 /** A business's settings for chat and bookings. */
 export class EntityConfigurationService {
   static async getEntityConfiguration(entityId: number): Promise<EntityConfiguration> {
-    const reply = await HttpClient.get<EntityConfiguration>(
+    return HttpClient.get(
       `/entity-configuration/${encodeURIComponent(entityId)}`,
+      Reply.record<EntityConfiguration>(),
     );
-    return reply.payload;
   }
 }

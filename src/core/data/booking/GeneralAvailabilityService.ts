@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { Reply } from '../replyShape';
 import type { DatedGeneralAvailability } from '../records/booking';
 import type { GeneralAvailability } from '../records/catalog';
 import { toDateValues } from './toDateValues';
@@ -6,9 +7,10 @@ import { toDateValues } from './toDateValues';
 /** A business's opening hours. */
 export class GeneralAvailabilityService {
   static async getGeneralAvailability(entityId: number): Promise<DatedGeneralAvailability[]> {
-    const reply = await HttpClient.get(
+    const availability = await HttpClient.get(
       `/entity/${encodeURIComponent(entityId)}/general-availability`,
+      Reply.datedList<GeneralAvailability>(),
     );
-    return toDateValues<GeneralAvailability>(reply.payload, 'getGeneralAvailability');
+    return toDateValues(availability);
   }
 }

@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { Reply } from '../replyShape';
 import type { Promotion } from '../records/catalog';
 
 /** The promotion of a service on a given day. */
@@ -8,13 +9,13 @@ export class PromotionService {
     date: Date,
     serviceId: number,
   ): Promise<Promotion | undefined> {
-    const reply = await HttpClient.post<Promotion | null>(
+    return HttpClient.post(
       '/promotion/active-in-day-by-service-id',
+      Reply.recordOrNothing<Promotion>(),
       {
         serviceId,
         date,
       },
     );
-    return reply.payload ?? undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { Reply } from '../replyShape';
 import type { BannerAd } from '../records/catalog';
 import type { BannerApp } from './BannerApp';
 import { withQuery } from './queryParams';
@@ -6,6 +7,6 @@ import { withQuery } from './queryParams';
 /** Advertising banners. */
 export class BannerService {
   static async getBannerAds(app: BannerApp): Promise<BannerAd[]> {
-    return (await HttpClient.get<BannerAd[]>(withQuery('/banner/all', { app }))).payload;
+    return HttpClient.get(withQuery('/banner/all', { app }), Reply.list<BannerAd>());
   }
 }

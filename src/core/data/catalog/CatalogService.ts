@@ -1,5 +1,5 @@
 import { HttpClient } from '../HttpClient';
-import { listPayload } from '../replyShape';
+import { Reply } from '../replyShape';
 import type {
   AssignedService,
   AssignedServiceInfo,
@@ -14,20 +14,19 @@ import { segment, withGender, withQuery } from './queryParams';
 /** Services and their categories. */
 export class CatalogService {
   static async getServiceCategories(): Promise<ServiceCategory[]> {
-    const path = '/service/available';
-    return listPayload(await HttpClient.get<ServiceCategory[]>(path), path);
+    return HttpClient.get('/service/available', Reply.list<ServiceCategory>());
   }
 
   static async getServicesByEntity(entityId: number): Promise<OfferedService[]> {
-    return (await HttpClient.get<OfferedService[]>(`/service/entity/${segment(entityId)}`)).payload;
+    return HttpClient.get(`/service/entity/${segment(entityId)}`, Reply.list<OfferedService>());
   }
 
   static async getServiceById(serviceId: number): Promise<OfferedService> {
-    return (await HttpClient.get<OfferedService>(`/service/${segment(serviceId)}`)).payload;
+    return HttpClient.get(`/service/${segment(serviceId)}`, Reply.record<OfferedService>());
   }
 
   static async getServicePreviews(query: ServicePreviewQuery): Promise<ServicePreviewItem[]> {
-    return (await HttpClient.post<ServicePreviewItem[]>('/service/previews', query)).payload;
+    return HttpClient.post('/service/previews', Reply.list<ServicePreviewItem>(), query);
   }
 
   static async getEmployeeAssignedServiceInfo({
@@ -37,55 +36,58 @@ export class CatalogService {
     employeeId: number;
     serviceId: number;
   }): Promise<AssignedServiceInfo> {
-    const reply = await HttpClient.post<AssignedServiceInfo>(
+    return HttpClient.post(
       '/service/get-employee-service-assigned-info',
+      Reply.record<AssignedServiceInfo>(),
       { employeeId, serviceId },
     );
-    return reply.payload;
   }
 
   static async getServicesByEmployee(employeeId: number): Promise<AssignedService[]> {
-    return (await HttpClient.get<AssignedService[]>(`/service/employee/${segment(employeeId)}`))
-      .payload;
+    return HttpClient.get(
+      `/service/employee/${segment(employeeId)}`,
+      Reply.list<AssignedService>(),
+    );
   }
 
   static async getServiceTypesByCategoryId(
     categoryId: number,
     gender?: string | null,
   ): Promise<ServiceType[]> {
-    const reply = await HttpClient.get<ServiceType[]>(
+    return HttpClient.get(
       withQuery(
         `/service/available/${segment(categoryId)}/types`,
         withGender({}, 'genderFilter', gender),
       ),
+      Reply.list<ServiceType>(),
     );
-    return reply.payload;
   }
 
   static async getServicesProvidedInLocal(localId: number): Promise<OfferedService[]> {
-    return (await HttpClient.get<OfferedService[]>(`/service/by-local/${segment(localId)}`))
-      .payload;
+    return HttpClient.get(`/service/by-local/${segment(localId)}`, Reply.list<OfferedService>());
   }
 
   static async getServiceRecommendations(body: object): Promise<ServicePreviewItem[]> {
-    return (
-      await HttpClient.post<ServicePreviewItem[]>('/service/get-service-recommendations', body)
-    ).payload;
+    return HttpClient.post(
+      '/service/get-service-recommendations',
+      Reply.list<ServicePreviewItem>(),
+      body,
+    );
   }
 
   static async getPromotionRecommendations(body: object): Promise<ServicePreviewItem[]> {
-    const reply = await HttpClient.post<ServicePreviewItem[]>(
+    return HttpClient.post(
       '/service/get-promotion-recommendations',
+      Reply.list<ServicePreviewItem>(),
       body,
     );
-    return reply.payload;
   }
 
   static async assignServiceToCurrentEmployee(serviceId: number): Promise<void> {
-    await HttpClient.post(`/service/${segment(serviceId)}/assign`);
+    await HttpClient.post(`/service/${segment(serviceId)}/assign`, Reply.nothing);
   }
 
   static async unassignServiceToCurrentEmployee(serviceId: number): Promise<void> {
-    await HttpClient.delete(`/service/${segment(serviceId)}/unassign`);
+    await HttpClient.delete(`/service/${segment(serviceId)}/unassign`, Reply.nothing);
   }
 }

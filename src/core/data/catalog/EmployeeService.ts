@@ -1,5 +1,5 @@
 import { HttpClient } from '../HttpClient';
-import { recordPayload } from '../replyShape';
+import { Reply } from '../replyShape';
 import type {
   AssignedService,
   Employee,
@@ -19,71 +19,78 @@ export interface EmployeesPreviewsQuery {
 /** Professionals. */
 export class EmployeeService {
   static async getOneEmployeeById(employeeId: number): Promise<Employee> {
-    return (await HttpClient.get<Employee>(`/employee/${segment(employeeId)}`)).payload;
+    return HttpClient.get(`/employee/${segment(employeeId)}`, Reply.record<Employee>());
   }
 
   /** The business's administrator, the other side of a chat with the business. */
   static async getEmployeeAdminOfEntity(entityId: number): Promise<Employee> {
-    return (await HttpClient.get<Employee>(`/employee/admin-of-entity/${segment(entityId)}`))
-      .payload;
+    return HttpClient.get(
+      `/employee/admin-of-entity/${segment(entityId)}`,
+      Reply.record<Employee>(),
+    );
   }
 
   static async getAssignedServices(employeeId: number): Promise<AssignedService[]> {
-    const reply = await HttpClient.get<AssignedService[]>(
+    return HttpClient.get(
       `/employee/${segment(employeeId)}/assigned-services`,
+      Reply.list<AssignedService>(),
     );
-    return reply.payload;
   }
 
   static async getEmployeesAssignedToService(serviceId: number): Promise<Employee[]> {
-    return (await HttpClient.get<Employee[]>(`/employee/assigned-to-service/${segment(serviceId)}`))
-      .payload;
+    return HttpClient.get(
+      `/employee/assigned-to-service/${segment(serviceId)}`,
+      Reply.list<Employee>(),
+    );
   }
 
   /** The professional's working hours; the dates stay ISO texts. */
   static async getEmployeeGeneralAvailability(employeeId: number): Promise<GeneralAvailability[]> {
-    const reply = await HttpClient.get<GeneralAvailability[]>(
+    return HttpClient.get(
       `/employee/${segment(employeeId)}/general-availability`,
+      Reply.datedList<GeneralAvailability>(),
     );
-    return reply.payload;
   }
 
   /** The opening hours of the professional's business; the dates stay ISO texts. */
   static async getEntityGeneralAvailability(employeeId: number): Promise<GeneralAvailability[]> {
-    const reply = await HttpClient.get<GeneralAvailability[]>(
+    return HttpClient.get(
       `/employee/${segment(employeeId)}/entity-availability`,
+      Reply.datedList<GeneralAvailability>(),
     );
-    return reply.payload;
   }
 
   static async getEmployeeChatInfo(employeeId: number): Promise<EmployeeChatInfo> {
-    const path = `/employee/${segment(employeeId)}/chat-info`;
-    return recordPayload(await HttpClient.get<EmployeeChatInfo>(path), path);
+    return HttpClient.get(
+      `/employee/${segment(employeeId)}/chat-info`,
+      Reply.record<EmployeeChatInfo>(),
+    );
   }
 
   static async getLinkedEntity(email: string): Promise<EntityPreviewItem> {
-    return (await HttpClient.post<EntityPreviewItem>('/employee/get-linked-entity', { email }))
-      .payload;
+    return HttpClient.post('/employee/get-linked-entity', Reply.record<EntityPreviewItem>(), {
+      email,
+    });
   }
 
   static async getBasicInfo(employeeId: number): Promise<Employee> {
-    return (await HttpClient.get<Employee>(`/employee/${segment(employeeId)}/basic-info`)).payload;
+    return HttpClient.get(`/employee/${segment(employeeId)}/basic-info`, Reply.record<Employee>());
   }
 
   static async createProfile(body: object): Promise<void> {
-    await HttpClient.post('/employee', body);
+    await HttpClient.post('/employee', Reply.nothing, body);
   }
 
   static async editProfile(body: object): Promise<void> {
-    await HttpClient.patch('/employee/current', body);
+    await HttpClient.patch('/employee/current', Reply.nothing, body);
   }
 
   static async getCurrent(): Promise<Employee> {
-    return (await HttpClient.get<Employee>('/employee/current')).payload;
+    return HttpClient.get('/employee/current', Reply.record<Employee>());
   }
 
   static async getAssignableServices(): Promise<ServiceType[]> {
-    return (await HttpClient.get<ServiceType[]>('/employee/current/assignable-services')).payload;
+    return HttpClient.get('/employee/current/assignable-services', Reply.list<ServiceType>());
   }
 
   static async getEmployeesPreviews({
@@ -92,14 +99,14 @@ export class EmployeeService {
     searchQuery,
   }: EmployeesPreviewsQuery): Promise<Employee[]> {
     const params: QueryParams = withSet({ page, itemsPerPage }, { searchQuery });
-    return (await HttpClient.get<Employee[]>(withQuery('/employee/previews', params))).payload;
+    return HttpClient.get(withQuery('/employee/previews', params), Reply.list<Employee>());
   }
 
   static async getEmployeesAvailableInProvidedTimestamp(body: object): Promise<Employee[]> {
-    const reply = await HttpClient.post<Employee[]>(
+    return HttpClient.post(
       '/employee/available-in-provided-timestamp',
+      Reply.list<Employee>(),
       body,
     );
-    return reply.payload;
   }
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '../HttpClient';
-import { listPayload } from '../replyShape';
+import { Reply } from '../replyShape';
 import type { Employee, Entity, EntityPreviewItem } from '../records/catalog';
 import type { GeoPoint } from '../records/geo';
 import {
@@ -25,33 +25,32 @@ export class EntityService {
     entityId: number,
     location?: Partial<GeoPoint> | null,
   ): Promise<Entity> {
-    const reply = await HttpClient.get<Entity>(
+    return HttpClient.get(
       withQuery(`/entity/${segment(entityId)}`, withLocation({}, location)),
+      Reply.record<Entity>(),
     );
-    return reply.payload;
   }
 
   static async getEntityEmployees(entityId: number): Promise<Employee[]> {
-    return (await HttpClient.get<Employee[]>(`/entity/${segment(entityId)}/employees`)).payload;
+    return HttpClient.get(`/entity/${segment(entityId)}/employees`, Reply.list<Employee>());
   }
 
   /** Hours from UTC, positive east of Greenwich (a business at UTC−5 gives −5). */
   static async getEntityTimezoneOffset(entityId: number): Promise<number> {
-    return (await HttpClient.get<number>(`/entity/${segment(entityId)}/timezone-offset`)).payload;
+    return HttpClient.get(`/entity/${segment(entityId)}/timezone-offset`, Reply.number);
   }
 
   static async getSubscribedEntities(): Promise<EntityPreviewItem[]> {
-    return (await HttpClient.get<EntityPreviewItem[]>('/entity/subscribed')).payload;
+    return HttpClient.get('/entity/subscribed', Reply.list<EntityPreviewItem>());
   }
 
   static async getEntitiesFollowedByCurrentUser(): Promise<EntityPreviewItem[]> {
-    const path = '/entity/followed-by-current-user';
-    return listPayload(await HttpClient.get<EntityPreviewItem[]>(path), path);
+    return HttpClient.get('/entity/followed-by-current-user', Reply.list<EntityPreviewItem>());
   }
 
   /** Follows when `wasFollowing` is false, stops following when it is true. */
   static async toggleFollower(entityId: number, wasFollowing: boolean): Promise<void> {
-    await HttpClient.patch(`/entity/${segment(entityId)}/toggle-follower`, {
+    await HttpClient.patch(`/entity/${segment(entityId)}/toggle-follower`, Reply.nothing, {
       isFollowing: !wasFollowing,
     });
   }
@@ -67,17 +66,16 @@ export class EntityService {
     withSet(params, { searchQuery });
     withFlag(params, 'isBookingEnabled', isBookingEnabled);
     withLocation(params, location);
-    return (await HttpClient.get<EntityPreviewItem[]>(withQuery('/entity/previews', params)))
-      .payload;
+    return HttpClient.get(withQuery('/entity/previews', params), Reply.list<EntityPreviewItem>());
   }
 
   static async getEntitiesCloseToLocation({
     latitude,
     longitude,
   }: GeoPoint): Promise<EntityPreviewItem[]> {
-    const reply = await HttpClient.get<EntityPreviewItem[]>(
+    return HttpClient.get(
       withQuery('/entity/close-to-location', { latitude, longitude }),
+      Reply.list<EntityPreviewItem>(),
     );
-    return reply.payload;
   }
 }

@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { Reply } from '../replyShape';
 import type {
   EmployeeReviewInput,
   Review,
@@ -10,6 +11,8 @@ import type { PageQuery } from '../records/paging';
 import { withSet, withQuery } from './queryParams';
 
 export type { PageQuery };
+
+const Reviews = Reply.listWithDates<Review>('createdAt');
 
 export interface EntityReviewsQuery extends PageQuery {
   entityId: number;
@@ -31,7 +34,7 @@ export class ReviewService {
     ratingFilter,
   }: EntityReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, entityId }, { ratingFilter });
-    return (await HttpClient.get<Review[]>(withQuery('/review/entity-review', params))).payload;
+    return HttpClient.get(withQuery('/review/entity-review', params), Reviews);
   }
 
   static async getEmployeeReviews({
@@ -41,29 +44,26 @@ export class ReviewService {
     ratingFilter,
   }: EmployeeReviewsQuery): Promise<Review[]> {
     const params = withSet({ page, itemsPerPage, employeeId }, { ratingFilter });
-    return (await HttpClient.get<Review[]>(withQuery('/review/employee-review', params))).payload;
+    return HttpClient.get(withQuery('/review/employee-review', params), Reviews);
   }
 
   static async getEntityReviewDetails(entityId: number): Promise<ReviewDetails> {
-    const reply = await HttpClient.get<ReviewDetails>(
+    return HttpClient.get(
       withQuery('/review/entity-review-details', { entityId }),
+      Reply.record<ReviewDetails>(),
     );
-    return reply.payload;
   }
 
   static async getEmployeeReviewDetails(employeeId: number): Promise<ReviewDetails> {
-    const reply = await HttpClient.get<ReviewDetails>(
+    return HttpClient.get(
       withQuery('/review/employee-review-details', { employeeId }),
+      Reply.record<ReviewDetails>(),
     );
-    return reply.payload;
   }
 
   /** Reviews the signed-in client wrote. */
   static async getYourReviews({ page, itemsPerPage }: PageQuery): Promise<Review[]> {
-    const reply = await HttpClient.get<Review[]>(
-      withQuery('/review/created-by-user', { page, itemsPerPage }),
-    );
-    return reply.payload;
+    return HttpClient.get(withQuery('/review/created-by-user', { page, itemsPerPage }), Reviews);
   }
 
   /** Reviews professionals wrote about the signed-in client. */
@@ -71,18 +71,20 @@ export class ReviewService {
     page,
     itemsPerPage,
   }: PageQuery): Promise<ReviewForUser[]> {
-    const reply = await HttpClient.get<ReviewForUser[]>(
+    return HttpClient.get(
       withQuery('/review/user-review/currentUser', { page, itemsPerPage }),
+      Reply.listWithDates<ReviewForUser>('createdAt'),
     );
-    return reply.payload;
   }
 
   static async getUserReputation(): Promise<UserReputation> {
-    return (await HttpClient.get<UserReputation>('/review/user-review-details/currentUser'))
-      .payload;
+    return HttpClient.get(
+      '/review/user-review-details/currentUser',
+      Reply.record<UserReputation>(),
+    );
   }
 
   static async postEmployeeReview(input: EmployeeReviewInput): Promise<void> {
-    await HttpClient.post('/review/employee-review', input);
+    await HttpClient.post('/review/employee-review', Reply.nothing, input);
   }
 }

@@ -1,4 +1,5 @@
 import { HttpClient } from '../HttpClient';
+import { Reply } from '../replyShape';
 import type { PictureRef, ServiceExhibitionPreviewItem } from '../records/catalog';
 import type { GeoPoint } from '../records/geo';
 import {
@@ -44,6 +45,8 @@ export interface ServiceExhibitionRecommendationsQuery {
   isBookingEnabled: boolean;
 }
 
+const Exhibitions = Reply.list<ServiceExhibitionPreviewItem>();
+
 /** Photo sets of finished work. */
 export class ServiceExhibitionService {
   static async getServiceExhibitionPreviews({
@@ -63,10 +66,7 @@ export class ServiceExhibitionService {
     withFlag(params, 'isBookingEnabled', isBookingEnabled);
     withGender(params, 'intendedGender', intendedGender);
     withLocation(params, location);
-    const reply = await HttpClient.get<ServiceExhibitionPreviewItem[]>(
-      withQuery('/service-exhibition/previews', params),
-    );
-    return reply.payload;
+    return HttpClient.get(withQuery('/service-exhibition/previews', params), Exhibitions);
   }
 
   static async getUserFavoriteServiceExhibitions({
@@ -81,24 +81,25 @@ export class ServiceExhibitionService {
       { page, itemsPerPage },
       { serviceCategoryId, serviceTypeId, entityId, employeeId },
     );
-    const reply = await HttpClient.get<ServiceExhibitionPreviewItem[]>(
-      withQuery('/service-exhibition/user-favorite', params),
-    );
-    return reply.payload;
+    return HttpClient.get(withQuery('/service-exhibition/user-favorite', params), Exhibitions);
   }
 
   static async getServiceExhibitionPictures(exhibitionId: number): Promise<PictureRef[]> {
-    const reply = await HttpClient.get<PictureRef[]>(
+    return HttpClient.get(
       `/service-exhibition/${segment(exhibitionId)}/pictures`,
+      Reply.list<PictureRef>(),
     );
-    return reply.payload;
   }
 
   /** `isFavorite` is the wanted state. */
   static async toggleFavorite(exhibitionId: number, isFavorite: boolean): Promise<void> {
-    await HttpClient.post(`/service-exhibition/${segment(exhibitionId)}/toggle-favorites`, {
-      isFavorite,
-    });
+    await HttpClient.post(
+      `/service-exhibition/${segment(exhibitionId)}/toggle-favorites`,
+      Reply.nothing,
+      {
+        isFavorite,
+      },
+    );
   }
 
   static async getServiceExhibitionRecommendations({
@@ -120,23 +121,20 @@ export class ServiceExhibitionService {
     };
     withFlag(params, 'isBookingEnabled', isBookingEnabled);
     withGender(params, 'intendedGender', intendedGender);
-    const reply = await HttpClient.get<ServiceExhibitionPreviewItem[]>(
-      withQuery('/service-exhibition/recommendation', params),
-    );
-    return reply.payload;
+    return HttpClient.get(withQuery('/service-exhibition/recommendation', params), Exhibitions);
   }
 
   static async getServiceExhibitionsByEmployee(
     employeeId: number,
   ): Promise<ServiceExhibitionPreviewItem[]> {
-    const reply = await HttpClient.get<ServiceExhibitionPreviewItem[]>(
-      `/service-exhibition/by-employee/${segment(employeeId)}`,
-    );
-    return reply.payload;
+    return HttpClient.get(`/service-exhibition/by-employee/${segment(employeeId)}`, Exhibitions);
   }
 
   static async createServiceExhibition(body: object): Promise<ServiceExhibitionPreviewItem> {
-    return (await HttpClient.post<ServiceExhibitionPreviewItem>('/service-exhibition', body))
-      .payload;
+    return HttpClient.post(
+      '/service-exhibition',
+      Reply.record<ServiceExhibitionPreviewItem>(),
+      body,
+    );
   }
 }

@@ -58,6 +58,29 @@ describe('address suggestions', () => {
   });
 });
 
+// Places replies have no envelope: the body itself is the answer.
+const BAD_BODIES: [string, { body: unknown } | { rawJson: string }][] = [
+  ['null', { body: null }],
+  ['unreadable JSON', { rawJson: '{"status":"OK","predictions":[' }],
+  ['a list instead of a record', { body: [{ status: 'OK' }] }],
+  [
+    'predictions and result of the wrong kind',
+    { body: { status: 'OK', predictions: {}, result: [] } },
+  ],
+];
+
+describe.each(BAD_BODIES)('a reply that is %s', (_name, bad) => {
+  test('gives no suggestion', async () => {
+    server.faults.add({ path: PLACES_AUTOCOMPLETE_PATH, status: 200, ...bad });
+    await expect(places.autocomplete('Calle')).resolves.toEqual([]);
+  });
+
+  test('fails the details with a Places failure', async () => {
+    server.faults.add({ path: PLACES_DETAILS_PATH, status: 200, ...bad });
+    await expect(places.details('dev-bogota-calle-63')).rejects.toBeInstanceOf(PlacesFailure);
+  });
+});
+
 describe('place details', () => {
   test('ask the details path with the place, the two fields, the key and the region', async () => {
     const details = await places.details('dev-bogota-calle-63');

@@ -3,6 +3,7 @@ import { create as createAxios, type AxiosAdapter, type AxiosInstance } from 'ax
 import { AppSettings } from '../../config/AppSettings';
 import type { GeoPoint } from '../records/geo';
 import { REQUEST_TIMEOUT_MS } from '../HttpClient';
+import { isRecord } from '../replyShape';
 
 export const PLACES_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const PLACES_DETAILS_PATH = '/maps/api/place/details/json';
@@ -42,10 +43,6 @@ export interface PlacesClient {
 }
 
 const COMMON = { language: 'es', components: 'country:co' } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPrediction(value: unknown): value is PlacePrediction {
   return (

@@ -1,4 +1,5 @@
 import { HttpClient } from '../../data/HttpClient';
+import { Reply } from '../../data/replyShape';
 
 export enum MetricName {
   MenuFlow = 'MenuFlow',
@@ -21,6 +22,6 @@ export interface MetricRequest {
 
 export class MetricService {
   static async postMetric(request: MetricRequest): Promise<void> {
-    await HttpClient.post('metric/', request);
+    await HttpClient.post('metric/', Reply.nothing, request);
   }
 }
