@@ -6,6 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { sourceMapSources } from './sourceMapSources.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
 
@@ -31,7 +33,7 @@ function filesLoadedAtStart() {
       throw new Error(`${mapFile} is missing: export with --source-maps`);
     }
     // The export names each source from the project's root: "/src/App.tsx".
-    for (const source of JSON.parse(readFileSync(mapFile, 'utf8')).sources) {
+    for (const source of sourceMapSources(JSON.parse(readFileSync(mapFile, 'utf8')))) {
       files.add(source.replace(/^\/+/, ''));
     }
   }

@@ -31,16 +31,13 @@ function partOf(source) {
   return source.replace(/^\/+/, '').replace(/^(src\/[^/]+\/[^/]+)\/.*$/, '$1');
 }
 
-/** The generated text of each part of `scriptFile` (its map beside it, `.map`). */
-export function scriptParts(scriptFile) {
-  const mapFile = `${scriptFile}.map`;
-  if (!existsSync(mapFile)) return new Map();
-  const lines = readFileSync(scriptFile, 'utf8').split('\n');
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const parts = new Map();
+/** Adds the text each segment of one (plain) source map covers to its part. */
+function addMappedParts(parts, lines, map, lineOffset = 0, columnOffset = 0) {
   let source = 0;
-  map.mappings.split(';').forEach((mappings, lineIndex) => {
+  map.mappings.split(';').forEach((mappings, mapLine) => {
+    const lineIndex = lineOffset + mapLine;
     const line = lines[lineIndex] ?? '';
+    const shift = mapLine === 0 ? columnOffset : 0;
     const segments = [];
     let column = 0;
     for (const segment of mappings.split(',')) {
@@ -48,7 +45,7 @@ export function scriptParts(scriptFile) {
       const values = decodeSegment(segment);
       column += values[0];
       if (values.length > 1) source += values[1];
-      segments.push([column, source]);
+      segments.push([column + shift, source]);
     }
     segments.forEach(([start, sourceIndex], index) => {
       const end = index + 1 < segments.length ? segments[index + 1][0] : line.length;
@@ -56,6 +53,27 @@ export function scriptParts(scriptFile) {
       parts.set(name, (parts.get(name) ?? '') + line.slice(start, end));
     });
   });
+}
+
+/**
+ * The generated text of each part of `scriptFile` (its map beside it, `.map`).
+ * The map may be an index map, one section per module group, each placed at
+ * its own line and column of the script.
+ */
+export function scriptParts(scriptFile) {
+  const mapFile = `${scriptFile}.map`;
+  if (!existsSync(mapFile)) return new Map();
+  const lines = readFileSync(scriptFile, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const parts = new Map();
+  if (Array.isArray(map.sections)) {
+    for (const section of map.sections) {
+      if (!section.map?.mappings) continue;
+      addMappedParts(parts, lines, section.map, section.offset.line, section.offset.column);
+    }
+  } else if (typeof map.mappings === 'string') {
+    addMappedParts(parts, lines, map);
+  }
   return parts;
 }
 
