@@ -1,4 +1,4 @@
-import type { Booking } from '@/core/data/records/booking';
+import { BookingState, type Booking } from '@/core/data/records/booking';
 
 import {
   agendaDayLabel,
@@ -55,6 +55,18 @@ describe('the actions a booking offers', () => {
       { ...past, isCancelled: true },
       true,
       { canReschedule: false, canReview: false, live: true },
+    ],
+    [
+      'a past no-show (the server takes no review of it)',
+      { ...past, bookingState: BookingState.Unsuccessful },
+      true,
+      { canReschedule: false, canReview: false, live: true },
+    ],
+    [
+      'a past booking the business marked as attended',
+      { ...past, bookingState: BookingState.Successful },
+      true,
+      { canReschedule: false, canReview: true, live: true },
     ],
     [
       'a booking that started a second ago',

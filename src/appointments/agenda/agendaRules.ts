@@ -5,7 +5,7 @@ import { es } from 'date-fns/locale/es';
 
 import { findCountryCurrency } from '@/core/constants';
 import type { Booking, BookingDate } from '@/core/data/records/booking';
-import { BookedBy } from '@/core/data/records/booking';
+import { BookedBy, BookingState } from '@/core/data/records/booking';
 
 const DEFAULT_CURRENCY = 'COP';
 const MINUTE_MS = 60_000;
@@ -38,14 +38,14 @@ export interface OfferedActions {
   /** "Modificar cita" and "Cancelar cita". */
   canReschedule: boolean;
   canCancel: boolean;
-  /** "Califica tu experiencia". */
+  /** "Califica tu experiencia": not for a no-show, which the server will not take a review of. */
   canReview: boolean;
   /** "Hacer transferencia" is always shown; it is live once the booking started. */
   isTransferLive: boolean;
 }
 
 export function offeredActions(
-  booking: Pick<Booking, 'startDate' | 'isCancelled' | 'employeeReviewId'>,
+  booking: Pick<Booking, 'startDate' | 'isCancelled' | 'employeeReviewId' | 'bookingState'>,
   isPastBooking: boolean,
   now: Date,
 ): OfferedActions {
@@ -55,6 +55,7 @@ export function offeredActions(
     canReview:
       isPastBooking &&
       !booking.isCancelled &&
+      booking.bookingState !== BookingState.Unsuccessful &&
       (booking.employeeReviewId === undefined || booking.employeeReviewId === null),
     isTransferLive: hasStarted(booking.startDate, now),
   };
