@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EntitiesUserFollowsActions, SessionActions, store } from '@/core/state';
+import { ChatActions, EntitiesUserFollowsActions, SessionActions, store } from '@/core/state';
 import {
   demoSession,
   drawnSizesWithin,
@@ -50,6 +50,31 @@ describe('Home', () => {
     await openHome();
     expect(drawnSizesWithin(screen.getByLabelText(title))).toContain(size);
   });
+
+  test.each([
+    [0, null],
+    [3, '3'],
+  ])(
+    'with %d unread messages the "Chat" badge shows %s, and the link keeps its name',
+    async (unread, shown) => {
+      store.dispatch(
+        ChatActions.setConversation({
+          conversationId: 'c1',
+          conversation: {
+            id: 'c1',
+            userId: 1001,
+            employeeId: 201,
+            userNumberOfUnreadMessages: unread,
+          },
+        }),
+      );
+      await openHome();
+      const badge = screen.queryByTestId('badge-Chat');
+      if (shown === null) expect(badge).toBeNull();
+      else expect(within(badge!).getByText(shown)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();
+    },
+  );
 
   test('"Citas" is drawn with the agenda drawing, not a font glyph', async () => {
     await openHome();

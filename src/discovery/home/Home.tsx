@@ -82,23 +82,25 @@ function HeaderLink({
     if (isLoggedIn) open(route);
     else open(Routes.Profile, { originRoute: route });
   };
+  // The count sits beside the button, over its icon, so the button's name stays
+  // its visible title and the count is read on its own.
   return (
-    <Pressable
-      style={styles.link}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <View>
+    <View>
+      <Pressable
+        style={styles.link}
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
         {icon}
-        {badge && badge > 0 ? (
-          <View style={styles.badge} testID={`badge-${title}`}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.linkText}>{title}</Text>
-    </Pressable>
+        <Text style={styles.linkText}>{title}</Text>
+      </Pressable>
+      {badge && badge > 0 ? (
+        <View style={styles.badge} testID={`badge-${title}`} pointerEvents="none">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
