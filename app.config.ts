@@ -65,6 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  // The browser build puts code shared by chunks fetched on demand into chunks
+  // of their own, fetched with them, instead of one common script that every
+  // start loads.
+  experiments: { ...config.experiments, chunking: { mode: 'granular' } },
   // The app asks for updates itself, once per start, within its time limits.
   updates: {
     checkAutomatically: 'NEVER',

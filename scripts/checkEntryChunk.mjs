@@ -1,8 +1,9 @@
-// Keeps the start lean: no screen outside the first ones, no Leaflet and no
-// form library among the scripts the page loads before its first screen.
+// Keeps the start lean: no screen outside the first ones, nothing fetched on
+// demand (the booking drawer, the transfer dialog), no Leaflet and no form
+// library among the scripts the page loads before its first screen.
 // Reads the source maps of a web export (`expo export --source-maps`):
 //   node scripts/checkEntryChunk.mjs [export dir, default dist]
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -65,8 +66,34 @@ function screensLoadedOnDemand() {
   return [...screens];
 }
 
+/** The app's source files (tests aside), relative to the project. */
+function sourceFiles(dir = 'src') {
+  return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** The modules fetched when first needed, `codeOnDemand(() => import('./…'))` (a drawer, a dialog). */
+function codeLoadedOnDemand() {
+  const modules = new Set();
+  for (const file of sourceFiles()) {
+    const text = readFileSync(path.join(root, file), 'utf8');
+    for (const [, specifier] of text.matchAll(
+      /codeOnDemand\(\s*\(\)\s*=>\s*import\('(\.[^']+)'\)/g,
+    )) {
+      const module = moduleFile(path.join(path.dirname(file), specifier));
+      if (!module) throw new Error(`${file}: ${specifier} names no file`);
+      modules.add(module);
+    }
+  }
+  return [...modules];
+}
+
 const { scripts, files } = filesLoadedAtStart();
 const onDemand = screensLoadedOnDemand();
+const codeOnDemand = codeLoadedOnDemand();
 const problems = [
   ...FIRST_SCREENS.filter((file) => !files.has(file)).map(
     (file) =>
@@ -76,6 +103,12 @@ const problems = [
   ...onDemand
     .filter((file) => files.has(file))
     .map((file) => `${file} is loaded at start; it should come with its route`),
+  ...(codeOnDemand.length < 2
+    ? [`only ${codeOnDemand.length} modules fetched on demand found`]
+    : []),
+  ...codeOnDemand
+    .filter((file) => files.has(file))
+    .map((file) => `${file} is loaded at start; it should come when first needed`),
   ...PACKAGES_KEPT_OUT.filter((name) =>
     [...files].some((file) => file.startsWith(`node_modules/${name}/`)),
   ).map((name) => `the package ${name} is loaded at start`),
@@ -88,5 +121,6 @@ if (problems.length > 0) {
 }
 console.log(
   `The start loads ${scripts.length} scripts, ${files.size} files; none of the ${onDemand.length} ` +
-    'on-demand screens, no Leaflet, no form library.',
+    `on-demand screens, none of the ${codeOnDemand.length} other modules fetched on demand, ` +
+    'no Leaflet, no form library.',
 );

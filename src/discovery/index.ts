@@ -1,14 +1,4 @@
 export { PicturesExhibitionHeader } from './pictures/PicturesExhibitionHeader';
-export { FeedbackModal } from './reviews/FeedbackModal';
-export { EntityPreview } from './preview/EntityPreview';
-export { ServiceExhibitionPreview } from './preview/ServiceExhibitionPreview';
-export { FollowButton } from './preview/FollowButton';
-export { ServiceCategoryFilter } from './exhibitions/ServiceCategoryFilter';
-export { NoDataViewServiceExhibition } from './exhibitions/NoDataViewServiceExhibition';
-export { ServicePicturesPreview } from './favorites/ServicePicturesPreview';
-export { EntityTypes, entityTypeDrawing, markerPictureName } from './cards/entityTypes';
-export { EntityTypeIcon, entityTypeIcon } from './cards/EntityTypeIcon';
-export { ServiceView } from './cards/ServiceView';
 export { Home } from './home/Home';
 
 // Screens fetched the first time their route opens (the navigator's lazy

@@ -15,8 +15,12 @@ import {
 } from '@/core/state';
 import { systemAlert } from '@/platform/alerts/SystemAlert';
 import { Button, CollapsibleSection, useAppTheme } from '@/ui';
+import { codeOnDemand } from '@/ui/lazy/codeOnDemand';
+import { useCodeOnDemand } from '@/ui/lazy/useCodeOnDemand';
 
 import { AgendaInfo } from '../drawer/AgendaInfo';
+import { bookingDrawerCode } from '../drawer/BookingDrawerOnDemand';
+import { unavailableCodeToast } from '../drawer/unavailableCodeToast';
 import { agendaInfoOf } from './agendaInfoOf';
 import { agendaItemUseStyles } from './agendaItemUseStyles';
 import {
@@ -31,7 +35,11 @@ import { BookedServiceView } from './BookedServiceView';
 import { openBookingChat } from './bookingChat';
 import { loadRescheduleData, type RescheduleData } from './rescheduleData';
 import { RescheduleDrawer } from './RescheduleDrawer';
-import { TransferenceModal } from './TransferenceModal';
+
+/** The transfer dialog's code, fetched when it is first opened. */
+const transferenceModalCode = codeOnDemand(() =>
+  import('./TransferenceModal').then((module) => module.TransferenceModal),
+);
 
 export const NOT_YOUR_BOOKING_TEXT =
   'No puedes modificar una cita que no fue creada por ti. Si no puedes asistir, debes cancelarla.';
@@ -94,6 +102,11 @@ export function AgendaItem({
   const warn = (message: string) =>
     dispatch(ToastActions.display({ message, type: MessageType.Warning }));
 
+  const TransferenceModal = useCodeOnDemand(transferenceModalCode, isTransferOpen, () => {
+    dispatch(unavailableCodeToast());
+    setIsTransferOpen(false);
+  });
+
   const reschedule = async () => {
     if (!isBookedByClient(booking)) {
       warn(NOT_YOUR_BOOKING_TEXT);
@@ -102,9 +115,19 @@ export function AgendaItem({
     if (busy.current.reschedule) return;
     busy.current.reschedule = true;
     setIsLoadingReschedule(true);
+    // The drawer's code is fetched while the requests run, and awaited after them.
+    const drawerArrives = bookingDrawerCode().then(
+      () => true,
+      () => false,
+    );
     try {
       const data = await loadRescheduleData(booking);
+      const drawerArrived = await drawerArrives;
       if (!mounted.current) return;
+      if (!drawerArrived) {
+        dispatch(unavailableCodeToast());
+        return;
+      }
       setRescheduleData(data);
       setIsDrawerOpen(true);
     } catch {
@@ -261,7 +284,9 @@ export function AgendaItem({
           />
         </View>
       </CollapsibleSection>
-      {isTransferOpen ? (
+      {isTransferOpen && TransferenceModal ? (
+        // The fetched module's own component, the same one on every drawing.
+        // eslint-disable-next-line react-hooks/static-components
         <TransferenceModal
           isVisible
           entityName={booking.entityName}

@@ -1,6 +1,6 @@
 import type { Booking } from '@/core/data/records/booking';
 
-import { BookingDrawer } from '../drawer/BookingDrawer';
+import { BookingDrawerOnDemand } from '../drawer/BookingDrawerOnDemand';
 import { reschedulePrices } from './bookingPrices';
 import type { RescheduleData } from './rescheduleData';
 
@@ -13,7 +13,10 @@ export interface RescheduleDrawerProps {
   afterSuccessRedirectTo: string;
 }
 
-/** The booking drawer in edit mode, for one booking, with the professional fixed. */
+/**
+ * The booking drawer in edit mode, for one booking, with the professional
+ * fixed. Opened once the drawer's code has arrived.
+ */
 export function RescheduleDrawer({
   booking,
   data,
@@ -24,7 +27,7 @@ export function RescheduleDrawer({
 }: RescheduleDrawerProps) {
   const prices = reschedulePrices(booking, data.service);
   return (
-    <BookingDrawer
+    <BookingDrawerOnDemand
       isVisible
       onClose={onClose}
       employee={data.employee}

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { codeOnDemand } from '@/ui/lazy/codeOnDemand';
+
 import { LoadingView } from '../shell/LoadingView';
 import { NoConnectionScreen } from '../shell/NoConnectionScreen';
 
@@ -23,28 +25,10 @@ export function isLazyScreen(screen: unknown): screen is LazyScreen<object> {
  * is kept: later visits draw the screen at once.
  */
 export function lazyScreen<P extends object>(loadScreen: LoadScreen<P>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let inFlight: Promise<ComponentType<P>> | undefined;
-
-  const load = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    inFlight ??= loadScreen().then(
-      (screen) => {
-        loaded = screen;
-        inFlight = undefined;
-        return screen;
-      },
-      (error: unknown) => {
-        // A failed fetch is not kept: the next try asks the network again.
-        inFlight = undefined;
-        throw error;
-      },
-    );
-    return inFlight;
-  };
+  const load = codeOnDemand(loadScreen);
 
   function LazyRoute(props: P) {
-    const [screen, setScreen] = useState(() => loaded);
+    const [screen, setScreen] = useState(load.loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
