@@ -92,7 +92,8 @@ function HeaderLink({
       <View>
         {icon}
         {badge && badge > 0 ? (
-          <View style={styles.badge} testID={`badge-${title}`}>
+          // Drawn over the icon; the link's name stays its title.
+          <View style={styles.badge} testID={`badge-${title}`} aria-hidden>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}

@@ -25,10 +25,14 @@ export function PicturesExhibitionHeader() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'PicturesExhibition'>>();
   const exhibition = route.params?.serviceExhibition;
+  // The name says what the press does and still holds the texts the row shows.
+  const name = ['Volver', exhibition?.entityName, exhibition?.serviceTypeName]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Volver"
+      accessibilityLabel={name}
       style={styles.row}
       onPress={() => navigation.goBack()}
     >
