@@ -71,13 +71,6 @@ export function BookedServiceView({
   const [areDetailsOpen, setAreDetailsOpen] = useState(false);
   const [isCancelOpen, setIsCancelOpen] = useState(false);
   const start = toDateValue(booking.startDate);
-  // The details button is named by all it shows, the service first.
-  const detailsName = [
-    booking.serviceTypeName,
-    `Lugar: ${booking.entityName}`,
-    `Fecha: ${longSpanishDate(start)}`,
-    `Hora: ${formatTime(start)}`,
-  ].join(', ');
 
   return (
     <>
@@ -85,7 +78,6 @@ export function BookedServiceView({
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={detailsName}
           style={styles.details}
           onPress={() => setAreDetailsOpen(true)}
         >

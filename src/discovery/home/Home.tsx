@@ -83,16 +83,11 @@ function HeaderLink({
     else open(Routes.Profile, { originRoute: route });
   };
   return (
-    <Pressable
-      style={styles.link}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
+    <Pressable style={styles.link} onPress={press} accessibilityRole="button">
       <View>
         {icon}
         {badge && badge > 0 ? (
-          // Drawn over the icon; the link's name stays its title.
+          // Drawn over the icon; the link is named by its title alone.
           <View style={styles.badge} testID={`badge-${title}`} aria-hidden>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>

@@ -25,18 +25,15 @@ export function PicturesExhibitionHeader() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'PicturesExhibition'>>();
   const exhibition = route.params?.serviceExhibition;
-  // The name says what the press does and still holds the texts the row shows.
-  const name = ['Volver', exhibition?.entityName, exhibition?.serviceTypeName]
-    .filter(Boolean)
-    .join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.row}
-      onPress={() => navigation.goBack()}
-    >
-      <Ionicons name="arrow-back" size={19} color={theme.colors.grey1} />
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.goBack()}>
+      {/* Named, so that the row reads "Volver" before the texts it shows. */}
+      <Ionicons
+        name="arrow-back"
+        size={19}
+        color={theme.colors.grey1}
+        accessibilityLabel="Volver"
+      />
       <View style={styles.texts}>
         <Text style={styles.entity}>{exhibition?.entityName}</Text>
         <Text style={styles.type}>{exhibition?.serviceTypeName}</Text>
