@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DevServerControl } from './support/devServer';
 import { expect, expectAccessible, openMenuEntry, screenshot, test } from './fixtures';
 
 // The accessibility audit of the main screens, signed in and signed out: no
@@ -12,8 +13,33 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 interface AuditedScreen {
   screen: string;
   /** Opens the screen from the one before it and waits until its content is in. */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, control: DevServerControl) => Promise<void>;
 }
+
+/** Opens a screen by its route name, the way the app's own links do. */
+const navigate = async (page: Page, route: string, params?: object) => {
+  await page.waitForFunction(() => Boolean((globalThis as { __zarvio?: unknown }).__zarvio));
+  await page.evaluate(
+    ([name, routeParams]) =>
+      (
+        globalThis as unknown as {
+          __zarvio: { navigate(route: string, params?: object): void };
+        }
+      ).__zarvio.navigate(name as string, routeParams as object | undefined),
+    [route, params] as const,
+  );
+};
+
+/** Waits until the dialog named `name` has faded in and shows `content`. */
+const dialogShowing = async (
+  page: Page,
+  name: string | RegExp,
+  content: (dialog: Locator) => Locator,
+) => {
+  const dialog = shown(page.getByRole('dialog', { name }));
+  await content(dialog).first().waitFor();
+  await expect(dialog).toHaveCSS('opacity', '1');
+};
 
 const openTab = (testID: string, ready: (page: Page) => Locator) => async (page: Page) => {
   await page.getByTestId(testID).click();
@@ -23,6 +49,12 @@ const openTab = (testID: string, ready: (page: Page) => Locator) => async (page:
 const openEntry = (entry: string, ready: (page: Page) => Locator) => async (page: Page) => {
   await openMenuEntry(page, entry);
   await shown(ready(page)).first().waitFor();
+};
+
+/** The same, started afresh from home: for a screen reached from one without the tab bar. */
+const openEntryFromHome = (entry: string, ready: (page: Page) => Locator) => async (page: Page) => {
+  await page.goto('/');
+  await openEntry(entry, ready)(page);
 };
 
 const SIGNED_IN_SCREENS: AuditedScreen[] = [
@@ -108,12 +140,114 @@ const SIGNED_IN_SCREENS: AuditedScreen[] = [
         .waitFor();
     },
   },
+  {
+    screen: 'pictures-viewer',
+    open: async (page) => {
+      await page.goto('/entity-view/101');
+      await page.getByRole('tab', { name: 'Muestras de trabajo' }).click();
+      await shown(page.locator('[data-testid^="exhibition-tile-"]')).first().click();
+      await shown(page.getByText('Ver todas las fotos')).click();
+      await shown(page.getByTestId('pictures-page')).first().waitFor();
+    },
+  },
+  {
+    screen: 'chat-room',
+    open: async (page) => {
+      await page.goto('/');
+      await shown(page.getByRole('button', { name: 'Chat', exact: true })).click();
+      await shown(page.getByTestId('conversations')).getByText('Nails Spa Rosé').click();
+      await shown(page.getByTestId('chat-messages'))
+        .getByText('Te envío la foto del diseño más tarde.')
+        .waitFor();
+    },
+  },
+  {
+    screen: 'your-reputation',
+    open: openEntryFromHome('Mi Reputación', (page) => page.getByText('Tu Reputación')),
+  },
+  {
+    screen: 'invitation',
+    open: openEntryFromHome('Invitar a Zarvio', (page) => page.getByText('VALE2024')),
+  },
+  {
+    screen: 'other-config',
+    open: openEntryFromHome('Otros', (page) => page.getByText('Eliminar cuenta')),
+  },
+  {
+    screen: 'complete-profile',
+    open: async (page) => {
+      await navigate(page, 'CompleteProfile');
+      await shown(page.getByPlaceholder('Escribe tu nombre')).waitFor();
+    },
+  },
+  {
+    screen: 'transfer-dialog',
+    open: async (page) => {
+      await page.goto('/');
+      await openMenuEntry(page, 'Mis Reservas');
+      await page.getByRole('tab', { name: 'Historial' }).click();
+      await shown(page.getByRole('button', { name: /Masaje relajante/ }))
+        .first()
+        .click();
+      await shown(page.getByRole('button', { name: 'Hacer transferencia' })).click();
+      await dialogShowing(page, /^¿Cuántos Zarvios quieres transferir a /, (dialog) =>
+        dialog.getByLabel('Cantidad de Zarvios'),
+      );
+    },
+  },
+  {
+    screen: 'wallet',
+    open: async (page) => {
+      await page.goto('/home');
+      await navigate(page, 'MainClientScreens', { screen: 'MyMoney' });
+      await shown(page.getByText('Lista de transacciones')).waitFor();
+      await shown(page.getByTestId('coin-transactions'))
+        .getByText('Zarvios vencidos')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    screen: 'slot-machine',
+    open: async (page) => {
+      await page.goto('/slot-machine');
+      await shown(page.getByText('Intentos Disponibles')).waitFor();
+    },
+  },
+  {
+    screen: 'slot-machine-help',
+    open: async (page) => {
+      await shown(page.getByRole('button', { name: 'Ayuda' })).click();
+      await dialogShowing(page, '¿Qué son los Zarvios?', (dialog) =>
+        dialog.getByText('¿Cómo funcionan los intentos?'),
+      );
+    },
+  },
+  {
+    screen: 'slot-machine-congratulations',
+    open: async (page, control) => {
+      // A scripted prize, so that the audit spends none of the client's attempts.
+      await control.addFault({
+        method: 'POST',
+        path: '/slot-machine/play',
+        status: 200,
+        body: { payload: 5000 },
+        times: 1,
+      });
+      await page.goto('/slot-machine');
+      await shown(page.getByRole('button', { name: 'Jugar' })).click();
+      await dialogShowing(page, '¡Felicitaciones!', (dialog) =>
+        dialog.getByText('Es hora de agendar tu próxima cita y redimirlos.'),
+      );
+    },
+  },
 ];
 
-test('the main screens pass the accessibility audit', async ({ signedInPage: page }) => {
+test('the main screens pass the accessibility audit', async ({ signedInPage: page, control }) => {
+  test.setTimeout(SIGNED_IN_SCREENS.length * 15_000);
   for (const { screen, open } of SIGNED_IN_SCREENS) {
     await test.step(screen, async () => {
-      await open(page);
+      await open(page, control);
       await screenshot(page, screen);
       await expectAccessible(page, screen);
     });
@@ -189,4 +323,12 @@ test('signed out, onboarding and sign-in pass the accessibility audit', async ({
   await page.getByPlaceholder('Ingresa tu correo').waitFor();
   await screenshot(page, 'sign-in');
   await expectAccessible(page, 'sign-in');
+
+  await shown(page.getByText('Registrarme', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Registrarse con correo')).click();
+  await shown(page.getByPlaceholder('Confirma tu contraseña')).waitFor();
+  await screenshot(page, 'register');
+  await expectAccessible(page, 'register');
 });

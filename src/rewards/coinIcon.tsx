@@ -7,7 +7,7 @@ export interface CoinIconProps {
 /** The Zarvio coin: a gold disc with a Z. */
 export function CoinIcon({ size = 24 }: CoinIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="coin-icon">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" testID="coin-icon">
       <Circle cx={12} cy={12} r={11} fill="#F2B705" stroke="#C98C00" strokeWidth={1.5} />
       <Circle cx={12} cy={12} r={7.5} fill="none" stroke="#FFE27A" strokeWidth={1} />
       <Path

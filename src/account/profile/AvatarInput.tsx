@@ -41,6 +41,10 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
+/** What assistive technology calls the picture and the camera button beside it. */
+const PICTURE_NAME = 'Foto de perfil';
+const CHANGE_PICTURE = 'Cambiar foto de perfil';
+
 /** The round profile picture, with change and remove controls unless read-only. */
 export function AvatarInput({
   value,
@@ -55,7 +59,7 @@ export function AvatarInput({
   const picture = (
     <Image
       testID={address ? 'avatar-input-picture' : 'avatar-input-placeholder'}
-      accessibilityLabel="Foto de perfil"
+      accessibilityLabel={PICTURE_NAME}
       source={address ? { uri: address } : PLACEHOLDER}
       style={{ width: size, height: size, borderRadius: size / 2 }}
       contentFit="cover"
@@ -69,12 +73,14 @@ export function AvatarInput({
   };
   return (
     <View style={[styles.wrapper, containerStyle]}>
-      <TouchablePictureInput onPictureSelection={select}>{picture}</TouchablePictureInput>
+      <TouchablePictureInput onPictureSelection={select} accessibilityLabel={PICTURE_NAME}>
+        {picture}
+      </TouchablePictureInput>
       <View style={styles.corner}>
         {address ? (
           <PictureTrashIcon onPress={() => onChange(NO_PICTURE)} />
         ) : (
-          <TouchablePictureInput onPictureSelection={select}>
+          <TouchablePictureInput onPictureSelection={select} accessibilityLabel={CHANGE_PICTURE}>
             <View style={styles.camera} testID="avatar-input-camera">
               <Ionicons name="camera" size={28} color={theme.colors.white} />
             </View>

@@ -140,7 +140,8 @@ test('a failed upload sends no profile and keeps the form', async () => {
 test('a cancelled pick leaves the picture sheet open; "Cancelar" closes it', async () => {
   fakePlatform.photoPicker.nextPick = null;
   await completeProfileOfNewAccount();
-  await fireEvent.press(screen.getByTestId('avatar-input-camera'));
+  // The camera button is named for assistive technology, apart from the picture.
+  await fireEvent.press(screen.getByRole('button', { name: 'Cambiar foto de perfil' }));
   await press('Tomar Foto');
   expect(screen.getByText('Seleccionar Imagen')).toBeVisible();
   await press('Cancelar');

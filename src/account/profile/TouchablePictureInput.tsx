@@ -11,6 +11,8 @@ export interface TouchablePictureInputProps {
   onPictureSelection: (pictures: PickedImage[]) => void;
   /** What is tapped to open the sheet. */
   children: ReactNode;
+  /** What assistive technology calls the control that opens the sheet. */
+  accessibilityLabel: string;
   selectionLimit?: number;
 }
 
@@ -35,6 +37,7 @@ const useStyles = makeStyles((theme) => ({
 export function TouchablePictureInput({
   onPictureSelection,
   children,
+  accessibilityLabel,
   selectionLimit = 1,
 }: TouchablePictureInputProps) {
   const styles = useStyles();
@@ -67,7 +70,11 @@ export function TouchablePictureInput({
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setIsOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setIsOpen(true)}
+      >
         {children}
       </Pressable>
       <Modal

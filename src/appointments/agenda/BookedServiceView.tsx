@@ -78,7 +78,6 @@ export function BookedServiceView({
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={booking.serviceTypeName}
           style={styles.details}
           onPress={() => setAreDetailsOpen(true)}
         >

@@ -48,7 +48,7 @@ describe('Home', () => {
     ['Citas', 28],
   ])('the header link "%s" draws its icon %d points large', async (title, size) => {
     await openHome();
-    expect(drawnSizesWithin(screen.getByLabelText(title))).toContain(size);
+    expect(drawnSizesWithin(screen.getByRole('button', { name: title }))).toContain(size);
   });
 
   test.each([
@@ -78,13 +78,13 @@ describe('Home', () => {
 
   test('"Citas" is drawn with the agenda drawing, not a font glyph', async () => {
     await openHome();
-    const link = within(screen.getByLabelText('Citas'));
+    const link = within(screen.getByRole('button', { name: 'Citas' }));
     expect(link.getByTestId('agenda-drawing', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('"Citas" signed out records the step and asks to sign in, to come back to the agenda', async () => {
     await openHome();
-    await fireEvent.press(screen.getByLabelText('Citas'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Citas' }));
     expect(store.getState().metrics.menuFlow.value).toEqual(['Citas']);
     expect(probedRoute(screen)).toEqual({ name: 'Profile', params: { originRoute: 'AgendaList' } });
   });

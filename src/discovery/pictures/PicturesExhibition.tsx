@@ -133,6 +133,8 @@ export function PicturesExhibition() {
         <FlatList
           ref={pager}
           testID="pictures-pager"
+          // Reachable from the keyboard, whose arrows then scroll the pictures.
+          focusable
           style={{ height: pageHeight }}
           data={uris}
           keyExtractor={(uri, position) => `${position}-${uri}`}

@@ -26,13 +26,14 @@ export function PicturesExhibitionHeader() {
   const route = useRoute<RouteProp<RootStackParamList, 'PicturesExhibition'>>();
   const exhibition = route.params?.serviceExhibition;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      style={styles.row}
-      onPress={() => navigation.goBack()}
-    >
-      <Ionicons name="arrow-back" size={19} color={theme.colors.grey1} />
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.goBack()}>
+      {/* Named, so that the row reads "Volver" before the texts it shows. */}
+      <Ionicons
+        name="arrow-back"
+        size={19}
+        color={theme.colors.grey1}
+        accessibilityLabel="Volver"
+      />
       <View style={styles.texts}>
         <Text style={styles.entity}>{exhibition?.entityName}</Text>
         <Text style={styles.type}>{exhibition?.serviceTypeName}</Text>

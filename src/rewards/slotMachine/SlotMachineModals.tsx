@@ -170,7 +170,8 @@ export function HelpModal({ isVisible, onClose }: { isVisible: boolean; onClose:
       size="large"
       variant="withPadding"
     >
-      <ScrollView contentContainerStyle={styles.helpScroll}>
+      {/* Only text inside: the scroll itself takes keyboard focus. */}
+      <ScrollView contentContainerStyle={styles.helpScroll} focusable>
         {HELP_SECTIONS.map((section, index) => (
           <Fragment key={section.title}>
             <Text style={styles.helpTitle}>{section.title}</Text>

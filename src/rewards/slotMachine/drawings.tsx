@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 export function RouletteBackground() {
   return (
     <Svg
+      aria-hidden
       style={StyleSheet.absoluteFill}
       width="100%"
       height="100%"
@@ -38,6 +39,7 @@ export function RouletteBackground() {
 export function RouletteFrame() {
   return (
     <Svg
+      aria-hidden
       style={StyleSheet.absoluteFill}
       width="100%"
       height="100%"
@@ -72,6 +74,7 @@ export function RouletteFrame() {
 export function RouletteSelector() {
   return (
     <Svg
+      aria-hidden
       style={StyleSheet.absoluteFill}
       width="100%"
       height="100%"
@@ -98,7 +101,7 @@ export function RouletteSelector() {
 /** The round play button's face. */
 export function PlayButtonDrawing({ size }: { size: number }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width={size} height={size} viewBox="0 0 90 90">
+    <Svg aria-hidden style={StyleSheet.absoluteFill} width={size} height={size} viewBox="0 0 90 90">
       <Defs>
         <LinearGradient id="play" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#F27C8F" />

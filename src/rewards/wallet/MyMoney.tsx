@@ -119,6 +119,8 @@ function Wallet() {
       </View>
       <FlatList
         testID="coin-transactions"
+        // The rows hold nothing to press: the list itself takes keyboard focus to scroll.
+        focusable
         contentContainerStyle={tabBarRoom}
         data={movements.items}
         keyExtractor={(movement) => String(movement.id)}

@@ -5,7 +5,7 @@ import { appPalette } from '@/ui/theme/appPalette';
 /** A calendar page with a booked day ticked: the way into the client's bookings. */
 export function AgendaDrawing({ size = 28 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" testID="agenda-drawing">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 28 28" testID="agenda-drawing">
       <Rect
         x={3}
         y={5}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { AgendaDrawing } from './AgendaDrawing';
 import { ComboDrawing } from './ComboDrawing';
 import { FilterDrawing } from './FilterDrawing';
 import { InternetOfflineDrawing } from './InternetOfflineDrawing';
@@ -18,6 +19,8 @@ import { ZarvioWordMark } from './ZarvioWordMark';
 type Drawing = ComponentType<{ size: number; color: string }>;
 
 const DECORATIVE: [string, Drawing][] = [
+  // Beside its link's own text, so the picture adds nothing to read out.
+  ['agenda', AgendaDrawing as unknown as Drawing],
   ['combo', ComboDrawing],
   ['filter', FilterDrawing],
   ['offline', InternetOfflineDrawing],
