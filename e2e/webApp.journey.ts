@@ -170,16 +170,20 @@ test('outside addresses open in a new tab and the app stays', async ({ signedInP
   await expect(page.getByTestId('entity-heading')).toBeVisible();
 });
 
-test('the onboarding dots follow a swipe', async ({ page }) => {
-  await page.goto('/');
-  const pager = page.getByTestId('onboarding-pager');
-  await pager.waitFor();
-  // The viewer's own dots, not those of the screens beneath it.
-  const dots = page
+/** A pager's own dots, not those of the screens beneath it. */
+function dotsOf(page: Page, pager: Locator): Locator {
+  return page
     .locator('div', { has: pager })
     .filter({ has: page.getByTestId('dots-indicator') })
     .last()
     .getByTestId('dots-indicator');
+}
+
+test('the onboarding dots follow a swipe', async ({ page }) => {
+  await page.goto('/');
+  const pager = page.getByTestId('onboarding-pager');
+  await pager.waitFor();
+  const dots = dotsOf(page, pager);
   expect(await activeDot(dots)).toBe(0);
   await scrollPagerTo(pager, 390);
   await expect.poll(() => activeDot(dots)).toBe(1);
@@ -215,12 +219,7 @@ test('the pictures viewer follows a swipe; a photo-set drag is counted once per 
   await page.getByText('Ver todas las fotos').click();
   const pager = page.getByTestId('pictures-pager');
   await pager.waitFor();
-  // The viewer's own dots, not those of the screens beneath it.
-  const dots = page
-    .locator('div', { has: pager })
-    .filter({ has: page.getByTestId('dots-indicator') })
-    .last()
-    .getByTestId('dots-indicator');
+  const dots = dotsOf(page, pager);
   expect(await activeDot(dots)).toBe(0);
   await scrollPagerTo(pager, 390);
   await expect.poll(() => activeDot(dots)).toBe(1);
