@@ -61,7 +61,9 @@ test('with no upcoming booking the section draws nothing at all', async () => {
 test('a card opens the booking details', async () => {
   giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60 }]);
   await openHome();
-  await press(screen.getByRole('button', { name: /Corte degradado.*Lugar: Barbería El Bigote Bogotano/ }));
+  await press(
+    screen.getByRole('button', { name: /Corte degradado.*Lugar: Barbería El Bigote Bogotano/ }),
+  );
   expect(screen.getByTestId('agenda-info-Profesional')).toHaveTextContent('Julián Restrepo');
   expect(screen.getByTestId('agenda-info-Promoción')).toHaveTextContent(
     'No hay promoción en la fecha elegida',
@@ -71,7 +73,9 @@ test('a card opens the booking details', async () => {
 test('the actions of a card stand beside its details button, not inside it', async () => {
   giveDemoClientBookings(server.current, [{ id: 1, startsIn: 3 * 24 * 60 }]);
   await openHome();
-  const details = screen.getByRole('button', { name: /Corte degradado.*Lugar: Barbería El Bigote Bogotano/ });
+  const details = screen.getByRole('button', {
+    name: /Corte degradado.*Lugar: Barbería El Bigote Bogotano/,
+  });
   for (const action of ['Modificar cita', 'Cancelar cita']) {
     expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
     expect(within(details).queryByRole('button', { name: action })).toBeNull();
